@@ -1,0 +1,41 @@
+/**
+ * The app's one date module: every date is parsed, stepped and written here,
+ * through dayjs, so no widget formats dates by hand.
+ */
+import dayjs, { type Dayjs } from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+
+dayjs.extend(customParseFormat);
+dayjs.extend(localizedFormat);
+
+export type DateValue = Dayjs;
+export type DateInput = Dayjs | Date | string | number | null | undefined;
+
+/** Day texts inside the calendars and pickers. */
+export const DAY = 'DD-MM-YYYY';
+/** Calendar marks as the servers send them. */
+export const MARK_DAY = 'YYYY-MM-DD';
+/** A picked day as shown in a field. */
+export const SHOWN_DAY = 'DD MMM YYYY';
+/** The current time line of the QR screens. */
+export const CLOCK = 'DD MMM YYYY hh:mm:ss A';
+
+/** The current local date and time. */
+export const now = (): Dayjs => dayjs();
+
+/** Reads a value as a date; a text with a pattern is parsed strictly. */
+export const toDate = (value: DateInput, pattern?: string): Dayjs =>
+  pattern && typeof value === 'string' ? dayjs(value, pattern, true) : dayjs(value ?? undefined);
+
+/** Writes a date with a pattern; an unreadable date gives an empty text. */
+export const formatDate = (value: DateInput, pattern: string, inputPattern?: string): string => {
+  const d = toDate(value, inputPattern);
+  return d.isValid() ? d.format(pattern) : '';
+};
+
+/** Re-writes a day text from one pattern into another ("" when it does not parse). */
+export const convertDay = (text: string, from: string, to: string): string =>
+  formatDate(text, to, from);
+
+export { dayjs };

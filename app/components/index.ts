@@ -1,0 +1,2 @@
+// The interface kit module: re-exports only. Each family adds its line as it lands.
+export {};

@@ -1,0 +1,43 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierConfig,
+  { ignores: ['dist/*', 'coverage/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'] },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    rules: {
+      'no-console': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Draw text with P from the interface kit; only TextContainer draws Text.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The text primitive is the one place allowed to draw the toolkit's Text.
+    files: ['app/components/text/TextContainer.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts', 'jest.setup.ts', 'app/testing/**/*.{ts,tsx}'],
+    languageOptions: { globals: { ...globals.jest, ...globals.node } },
+    rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['backoffice/**/*.ts', 'scripts/**/*.{ts,js}', 'e2e/**/*.ts', '*.config.js'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+]);

@@ -1,0 +1,25 @@
+/* Jest setup shared by the native and web projects: native modules that have no
+   JavaScript implementation in Jest are replaced by their packages' own mocks. */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const make = (name: string) => {
+    const Comp = (props: Record<string, unknown>) => React.createElement(View, { ...props, testID: props.testID ?? name });
+    Comp.displayName = name;
+    return Comp;
+  };
+  const MapView = make('MapView');
+  return { __esModule: true, default: MapView, Circle: make('Circle'), Marker: make('Marker'), PROVIDER_GOOGLE: 'google' };
+});
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: Record<string, unknown>) => React.createElement(View, { ...props, testID: props.testID ?? 'WebView' });
+  return { __esModule: true, default: WebView, WebView };
+});
