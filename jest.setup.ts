@@ -10,16 +10,24 @@ jest.mock('react-native-maps', () => {
   const React = require('react');
   const { View } = require('react-native');
   const make = (name: string) => {
-    const Comp = (props: Record<string, unknown>) => React.createElement(View, { ...props, testID: props.testID ?? name });
+    const Comp = (props: Record<string, unknown>) =>
+      React.createElement(View, { ...props, testID: props.testID ?? name });
     Comp.displayName = name;
     return Comp;
   };
   const MapView = make('MapView');
-  return { __esModule: true, default: MapView, Circle: make('Circle'), Marker: make('Marker'), PROVIDER_GOOGLE: 'google' };
+  return {
+    __esModule: true,
+    default: MapView,
+    Circle: make('Circle'),
+    Marker: make('Marker'),
+    PROVIDER_GOOGLE: 'google',
+  };
 });
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const WebView = (props: Record<string, unknown>) => React.createElement(View, { ...props, testID: props.testID ?? 'WebView' });
+  const WebView = (props: Record<string, unknown>) =>
+    React.createElement(View, { ...props, testID: props.testID ?? 'WebView' });
   return { __esModule: true, default: WebView, WebView };
 });
