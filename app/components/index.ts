@@ -1,2 +1,4 @@
 // The interface kit module: re-exports only. Each family adds its line as it lands.
-export {};
+export * from './text';
+export * from './image';
+export * from './buttons';

@@ -1,0 +1,94 @@
+import React from 'react';
+import {
+  TouchableOpacity,
+  type DimensionValue,
+  type FlexStyle,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+import { colorOf, gap, gapValue } from '../../common/theme';
+
+/** Properties of `BtnComponent`. */
+export interface BtnProps extends TouchableOpacityProps {
+  /** Run on tap. */
+  press?: () => void;
+  /** Run on tap; takes the place of `press` when both are given. */
+  onPress?: TouchableOpacityProps['onPress'];
+  /** Drawn at half opacity and deaf to taps. */
+  disabled?: boolean;
+  /** Background colour token; `transparent` by default. */
+  color?: string;
+  /** Points, a percentage text or "auto" (the default). */
+  width?: DimensionValue;
+  /** Height in points; 45 by default. */
+  height?: DimensionValue;
+  /** Inner padding: a `gap` name or a number; `md` by default. */
+  padding?: string | number;
+  /** Corner radius: a `gap` name or a number; `sm` by default. */
+  radius?: string | number;
+  /** Bottom margin in plain points (no `gap` names, no factor). */
+  marginBottom?: number;
+  /** Top margin in points. */
+  marginTop?: number;
+  /** Left margin in points. */
+  marginLeft?: number;
+  /** Right margin in points. */
+  marginRight?: number;
+  /** Content layout direction; "row" by default. */
+  direction?: FlexStyle['flexDirection'];
+  /** Cross-axis alignment; "center" by default. */
+  align?: FlexStyle['alignItems'];
+  /** Main-axis alignment; "center" by default. */
+  justify?: FlexStyle['justifyContent'];
+}
+
+/** The box style of the button, property by property. */
+export const btnStyle = (props: BtnProps): ViewStyle => ({
+  backgroundColor: colorOf(props.color ?? 'transparent'),
+  opacity: props.disabled ? 0.5 : 1,
+  width: props.width ?? 'auto',
+  height: props.height ?? 45,
+  padding: gapValue(props.padding ?? 'md', gap.md),
+  borderRadius: gapValue(props.radius ?? 'sm', gap.sm),
+  marginBottom: Number(props.marginBottom) || 0,
+  marginTop: Number(props.marginTop) || 0,
+  marginLeft: Number(props.marginLeft) || 0,
+  marginRight: Number(props.marginRight) || 0,
+  flexDirection: props.direction ?? 'row',
+  alignItems: props.align ?? 'center',
+  justifyContent: props.justify ?? 'center',
+});
+
+/** The kit's one button: a touchable box styled by theme tokens, half transparent when disabled. */
+export function BtnComponent(props: BtnProps) {
+  const {
+    press,
+    onPress,
+    disabled,
+    color: _color,
+    width: _width,
+    height: _height,
+    padding: _padding,
+    radius: _radius,
+    marginBottom: _marginBottom,
+    marginTop: _marginTop,
+    marginLeft: _marginLeft,
+    marginRight: _marginRight,
+    direction: _direction,
+    align: _align,
+    justify: _justify,
+    style,
+    ...rest
+  } = props;
+  const tap = onPress ?? press;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      {...rest}
+      disabled={disabled}
+      accessibilityState={{ disabled: !!disabled }}
+      onPress={disabled ? undefined : tap}
+      style={[btnStyle(props), style]}
+    />
+  );
+}

@@ -1,0 +1,107 @@
+import { screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { useragentInitialState } from '../../store/slices/useragent';
+import { renderWithStore } from '../../testing/render';
+import { P, type PProps } from './P';
+
+const dictionary = { hello: { en: 'Hello', my: 'မင်္ဂလာပါ' } };
+
+const renderP = (props: PProps, lang: string | null = null) =>
+  renderWithStore(<P testID="p" {...props} />, {
+    preloadedState: {
+      useragent: { ...useragentInitialState, lang, ui: { status: 'success', info: { data: dictionary } } },
+    },
+  });
+
+const styleOf = () => StyleSheet.flatten(screen.getByTestId('p').props.style);
+
+describe('P', () => {
+  it('draws plain content at 14 points in the text colour with a 21-point bottom margin', () => {
+    renderP({ children: 'Hi' });
+    expect(screen.getByText('Hi')).toBeTruthy();
+    expect(styleOf()).toMatchObject({
+      fontSize: 14,
+      color: '#333333',
+      marginBottom: 21,
+      marginTop: 0,
+      textAlign: 'left',
+      backgroundColor: 'transparent',
+      textTransform: 'none',
+      fontFamily: 'Nunito-Regular',
+    });
+  });
+
+  it.each([
+    ['xl', 'en', 16],
+    ['xl', 'my', 14],
+    ['xxl', 'en', 20],
+    ['xxl', 'my', 18],
+    ['lg', 'my', 14],
+    [15, 'my', 13],
+    [22, 'en', 22],
+    [22, 'my', 20],
+    ['22', 'my', 20],
+    [0, 'en', 14],
+  ])('size %p in language %s draws at %p', (size, lang, fontSize) => {
+    renderP({ children: 'x', size }, lang);
+    expect(styleOf().fontSize).toBe(fontSize);
+  });
+
+  it('takes the lang property over the store language', () => {
+    renderP({ children: 'x', size: 'xl', lang: 'en' }, 'my');
+    expect(styleOf().fontSize).toBe(16);
+  });
+
+  it.each([
+    [undefined, 21],
+    ['0', 0],
+    [0, 21],
+    ['xs', 6],
+    ['5', 7.5],
+    [10, 15],
+  ])('marginBottom %p gives %p points', (marginBottom, expected) => {
+    renderP({ children: 'x', marginBottom });
+    expect(styleOf().marginBottom).toBe(expected);
+  });
+
+  it('reads side margins given as text and lets the caller style win', () => {
+    renderP({ children: 'x', marginLeft: '5', style: { color: 'red' } });
+    expect(styleOf()).toMatchObject({ marginLeft: 5, color: 'red' });
+  });
+
+  it('gives no colour for a name that is not a token', () => {
+    renderP({ children: 'x', color: 'Primary' });
+    expect(styleOf().color).toBeUndefined();
+  });
+
+  it.each([
+    ['en', 'bold', 'Nunito-Bold'],
+    ['en', 'medium', 'Nunito-Medium'],
+    ['my', 'medium', 'NotoSansMyanmar-Regular'],
+    ['my', 'black', 'NotoSansMyanmar-Black'],
+    ['my', undefined, 'NotoSansMyanmar-Regular'],
+  ] as const)('in %s with weight %p draws the %s face', (lang, weight, face) => {
+    renderP({ children: 'x', weight }, lang);
+    expect(styleOf().fontFamily).toBe(face);
+  });
+
+  it.each([
+    ['a known key in the store language', 'hello', 'my', 'မင်္ဂလာပါ'],
+    ['a known key with no language set', 'hello', null, 'Hello'],
+    ['a key the dictionary lacks', 'no-such-key', 'en', 'no-such-key'],
+  ])('translates %s', (_case, key, lang, shown) => {
+    renderP({ children: key, translate: true }, lang);
+    expect(screen.getByTestId('p').props.children).toBe(shown);
+  });
+
+  it('shows no text for a known key without an entry for the language', () => {
+    renderP({ children: 'hello', translate: true }, 'th');
+    expect(screen.getByTestId('p').props.children).toBe('');
+  });
+
+  it('shows the content unchanged without translate', () => {
+    renderP({ children: 'hello' }, 'my');
+    expect(screen.getByText('hello')).toBeTruthy();
+  });
+});

@@ -1,0 +1,111 @@
+import React from 'react';
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import { colorOf, fontFamily, fontMMFamily, gap, gapValue, type Weight } from '../../common/theme';
+
+/** Properties shared by `P` and `TextContainer`. */
+export interface TextStyleProps {
+  /** Font size: a `gap` name or a number of points (text allowed); `lg` by default. */
+  size?: string | number;
+  /** Colour token name; `text` by default. */
+  color?: string;
+  /** Bottom margin as a `gap` name or number, drawn at 1.5 times; `lg` by default. */
+  marginBottom?: string | number;
+  /** Top margin in points. */
+  marginTop?: string | number;
+  /** Left margin in points. */
+  marginLeft?: string | number;
+  /** Right margin in points. */
+  marginRight?: string | number;
+  /** Horizontal alignment; "left" by default. */
+  align?: TextStyle['textAlign'];
+  /** Background colour value (not a token); "transparent" by default. */
+  textbgcolor?: string;
+  /** Letter case; "none" by default. */
+  transform?: TextStyle['textTransform'];
+  /** Inner padding in points. */
+  padding?: string | number;
+  /** Corner radius of the background in points. */
+  radius?: string | number;
+  /** Weight name of the font tables; the regular face when absent. */
+  weight?: Weight;
+}
+
+/** `TextContainer` takes the text style properties with the language already resolved. */
+export interface TextContainerProps extends TextStyleProps, Omit<TextProps, 'style'> {
+  /** Effective language; "en" picks the Latin faces and full sizes. */
+  lang: string;
+  /** Caller's style; its entries win over the computed ones. */
+  style?: TextProps['style'];
+}
+
+const base = StyleSheet.create({ text: { includeFontPadding: false } });
+
+const points = (value: unknown): number => gapValue(value, 0) ?? 0;
+
+/** The font face for a language and weight: Latin for English, Myanmar otherwise. */
+export const faceOf = (lang: string, weight?: string): string => {
+  const table = lang === 'en' ? fontFamily : fontMMFamily;
+  return Object.prototype.hasOwnProperty.call(table, weight ?? '')
+    ? table[weight as Weight]
+    : table.regular;
+};
+
+/** Turns the text properties into a text style (size rule, margins, colour, face). */
+export const textStyle = (props: TextStyleProps & { lang: string }): TextStyle => {
+  // The number 0 counts as unset; only the text "0" is a real zero.
+  const baseSize = props.size ? (gapValue(props.size, gap.lg) ?? gap.lg) : gap.lg;
+  const fontSize = props.lang === 'en' || baseSize <= 14 ? baseSize : baseSize - 2;
+  const marginBottom = props.marginBottom
+    ? 1.5 * (gapValue(props.marginBottom, gap.lg) ?? gap.lg)
+    : 1.5 * gap.lg;
+  return {
+    fontSize,
+    fontFamily: faceOf(props.lang, props.weight),
+    color: colorOf(props.color ?? 'text'),
+    marginBottom,
+    marginTop: points(props.marginTop),
+    marginLeft: points(props.marginLeft),
+    marginRight: points(props.marginRight),
+    padding: points(props.padding),
+    borderRadius: points(props.radius),
+    textAlign: props.align ?? 'left',
+    backgroundColor: props.textbgcolor ?? 'transparent',
+    textTransform: props.transform ?? 'none',
+  };
+};
+
+/** The styled text view under `P`; only `P` uses it directly. */
+export function TextContainer({
+  lang,
+  size,
+  color,
+  marginBottom,
+  marginTop,
+  marginLeft,
+  marginRight,
+  align,
+  textbgcolor,
+  transform,
+  padding,
+  radius,
+  weight,
+  style,
+  ...rest
+}: TextContainerProps) {
+  const computed = textStyle({
+    lang,
+    size,
+    color,
+    marginBottom,
+    marginTop,
+    marginLeft,
+    marginRight,
+    align,
+    textbgcolor,
+    transform,
+    padding,
+    radius,
+    weight,
+  });
+  return <Text {...rest} style={[base.text, computed, style]} />;
+}

@@ -1,0 +1,3 @@
+export * from './P';
+export * from './TextContainer';
+export * from './fonts';
