@@ -1,0 +1,139 @@
+/**
+ * The model factory: one request action and one status slot per data key, plus
+ * the reset reducers every factory-made slice shares.
+ */
+import {
+  createAsyncThunk,
+  isDraft,
+  original,
+  type ActionReducerMapBuilder,
+  type AsyncThunk,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
+import { request, type RequestArg, type RequestDescriptor } from './http';
+
+export type SlotStatus = 'loading' | 'success' | 'rejected';
+
+/** The state of one data key: absent status and info until first requested. */
+export interface ResourceSlot<T = any> {
+  status?: SlotStatus;
+  info?: T;
+}
+
+type SliceState = Record<string, any>;
+export type RequestThunk = AsyncThunk<unknown, RequestArg, object>;
+type CaseReducer = (state: SliceState, action: PayloadAction<any>) => void;
+type FollowUp = (state: SliceState, action: PayloadAction<unknown>) => void;
+
+/** A request action named `name`; it never rejects for a server or transport failure. */
+export const thunker = (name: string): RequestThunk =>
+  createAsyncThunk<unknown, RequestArg>(name, (arg) => request(arg));
+
+const slotOf = (state: SliceState, key: string): ResourceSlot => {
+  const slot = state[key];
+  if (typeof slot !== 'object' || slot === null) state[key] = {};
+  return state[key];
+};
+
+/** The three status reducers of one data key, keyed by the request action's phase types. */
+export function action_status(
+  thunk: RequestThunk,
+  key: string,
+  then?: FollowUp,
+): Record<string, CaseReducer> {
+  return {
+    [thunk.pending.type]: (state) => {
+      slotOf(state, key).status = 'loading';
+    },
+    [thunk.fulfilled.type]: (state, action) => {
+      const slot = slotOf(state, key);
+      const payload = action.payload as { error?: unknown } | null | undefined;
+      if (payload && typeof payload === 'object' && payload.error) {
+        slot.status = 'rejected';
+        return;
+      }
+      slot.status = 'success';
+      const stored = isDraft(slot.info) ? original(slot.info) : slot.info;
+      if (stored !== payload) {
+        slot.info = payload;
+        then?.(state, action);
+      }
+    },
+    [thunk.rejected.type]: (state) => {
+      slotOf(state, key).status = 'rejected';
+    },
+  };
+}
+
+export interface ModelOptions {
+  name: string;
+  data: readonly string[];
+  reducers?: Record<string, CaseReducer>;
+}
+
+/** What `createModel` returns: a slice description ready for `createSlice`, and its request actions. */
+export interface Model {
+  slice: {
+    name: string;
+    initialState: SliceState;
+    reducers: Record<string, CaseReducer>;
+    extraReducers: (builder: ActionReducerMapBuilder<SliceState>) => void;
+  };
+  service: Record<string, RequestThunk>;
+}
+
+export function createModel({ name, data, reducers = {} }: ModelOptions): Model {
+  const service: Record<string, RequestThunk> = {};
+  const initialState: SliceState = {};
+  let statusReducers: Record<string, CaseReducer> = {};
+  for (const key of data) {
+    const thunk = thunker(`${key}_service`);
+    service[`${key}_action`] = thunk;
+    initialState[key] = {};
+    statusReducers = { ...statusReducers, ...action_status(thunk, key) };
+  }
+  const model: Model = {
+    slice: {
+      name,
+      initialState,
+      reducers: {
+        ...reducers,
+        // Reads the initial state at reset time, so keys added after creation count.
+        [`reset_${name}_action`]: (state, action: PayloadAction<string[] | undefined>) => {
+          const keep = Array.isArray(action.payload) ? action.payload : [];
+          for (const [key, value] of Object.entries(model.slice.initialState)) {
+            if (!keep.includes(key)) state[key] = value;
+          }
+        },
+        [`reset_${name}_target_action`]: (state, action: PayloadAction<string>) => {
+          state[action.payload] = {};
+        },
+        [`reset_${name}_targets_action`]: (state, action: PayloadAction<string[]>) => {
+          for (const key of action.payload ?? []) state[key] = {};
+        },
+        [`reset_${name}_specials_action`]: (
+          state,
+          action: PayloadAction<{ i: string; j: string }>,
+        ) => {
+          slotOf(state, action.payload.i)[action.payload.j as keyof ResourceSlot] =
+            'success' as never;
+        },
+      },
+      extraReducers: (builder) => {
+        for (const [type, reducer] of Object.entries(statusReducers))
+          builder.addCase(type, reducer);
+      },
+    },
+    service,
+  };
+  return model;
+}
+
+/** Request-descriptor helpers. */
+export const schema = {
+  /** A copy of the descriptor with its query parameters set to `params`. */
+  base: (descriptor: RequestDescriptor, params: Record<string, unknown>): RequestDescriptor => ({
+    ...descriptor,
+    params,
+  }),
+};

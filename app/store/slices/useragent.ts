@@ -1,0 +1,105 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { centralUrl } from '../../common/settings';
+import type { RequestDescriptor } from '../http';
+import { createModel, type ResourceSlot } from '../model';
+
+/** Organization lookup answer: `model` carries the organization's API address and database. */
+export interface AuthInfo {
+  status?: string;
+  model?: { ApiEndPoint?: string; Database?: string; [key: string]: unknown };
+  [key: string]: unknown;
+}
+
+/** Sign-in answer. */
+export interface LoginInfo {
+  access_token?: string | null;
+  employee_id?: string | number;
+  uid?: string | number;
+  [key: string]: unknown;
+}
+
+/** Dictionary: text key → language code → text. */
+export type Dictionary = Record<string, Record<string, string | undefined> | undefined>;
+
+export interface UseragentState {
+  darkmode: ResourceSlot;
+  main_endpoint: RequestDescriptor;
+  auth: ResourceSlot<AuthInfo>;
+  login: ResourceSlot<LoginInfo>;
+  ui: ResourceSlot<{ data?: Dictionary; [key: string]: unknown }>;
+  token_refresh: ResourceSlot;
+  ui_version: ResourceSlot;
+  get_version: ResourceSlot;
+  get_status: ResourceSlot;
+  app_noti: ResourceSlot;
+  lang: string | null;
+  version: number;
+  appDeviceInfo_data: unknown;
+  modal?: { status: true; data: unknown } | null;
+}
+
+export const useragentKeys = [
+  'darkmode',
+  'main_endpoint',
+  'auth',
+  'login',
+  'ui',
+  'token_refresh',
+  'ui_version',
+  'get_version',
+  'get_status',
+  'app_noti',
+] as const;
+
+const model = createModel({
+  name: 'useragent',
+  data: useragentKeys,
+  reducers: {
+    delete_auth_action: (state) => {
+      state.auth = {};
+    },
+    logout_action: (state) => {
+      state.login = {};
+      state.app_noti = {};
+    },
+    open_modal_action: (state, action: PayloadAction<unknown>) => {
+      state.modal = { status: true, data: action.payload };
+    },
+    close_modal_action: (state) => {
+      state.modal = null;
+    },
+    update_token_action: (state, action: PayloadAction<{ data: string | null | undefined }>) => {
+      const info = state.login?.info;
+      if (typeof info === 'object' && info !== null) info.access_token = action.payload?.data;
+    },
+    upgreade_version_action: (state, action: PayloadAction<number>) => {
+      state.version = action.payload;
+    },
+    setAppDeviceInfo: (state, action: PayloadAction<unknown>) => {
+      state.appDeviceInfo_data = action.payload;
+    },
+    change_lang_action: (state, action: PayloadAction<string | null>) => {
+      state.lang = action.payload;
+    },
+  },
+});
+
+Object.assign(model.slice.initialState, {
+  main_endpoint: { method: 'get', url: `${centralUrl}/api/build/hr` },
+  lang: null,
+  version: 1,
+  appDeviceInfo_data: null,
+});
+
+export const useragentSlice = createSlice(model.slice);
+export const useragentInitialState = model.slice.initialState as UseragentState;
+export const useragentReducer = useragentSlice.reducer as unknown as (
+  state: UseragentState | undefined,
+  action: { type: string },
+) => UseragentState;
+
+/** Request actions (`<key>_action`), own reducers and reset reducers of `useragent`. */
+export const useragent_action = {
+  ...model.service,
+  ...useragentSlice.actions,
+} as typeof model.service & typeof useragentSlice.actions;

@@ -1,0 +1,57 @@
+/**
+ * The one store: four slices, persisted under "hr_root". Creating a store is
+ * pure; the persistor is started by the app's entry only.
+ */
+import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
+import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer } from 'redux-persist';
+import { bindStore } from './endpoints';
+import { persistConfig } from './persistence';
+import { alertReducer } from './slices/alert';
+import { qrReducer } from './slices/qr';
+import { useragentReducer } from './slices/useragent';
+import { userReducer } from './slices/user';
+
+export const rootReducer = combineReducers({
+  useragent: useragentReducer,
+  alert: alertReducer,
+  qr: qrReducer,
+  user: userReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+/** Creates a store (and makes it the one that `state`, `dispatch` and `config` use). */
+export function makeStore(preloadedState?: Partial<RootState>) {
+  // Each store gets its own persisted reducer: it holds the writer's state.
+  const persistedReducer = persistReducer(
+    persistConfig,
+    rootReducer as Reducer<RootState>,
+  ) as unknown as Reducer<RootState>;
+  const store = configureStore({
+    reducer: persistedReducer,
+    preloadedState: preloadedState as RootState | undefined,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        // The overlay slot and the legacy modal member hold views; persistence actions carry functions.
+        serializableCheck: {
+          ignoredActions: [
+            FLUSH,
+            REHYDRATE,
+            PAUSE,
+            PERSIST,
+            PURGE,
+            REGISTER,
+            'useragent/open_modal_action',
+          ],
+          ignoredActionPaths: ['meta.arg', 'meta.baseQueryMeta', 'payload.data'],
+          ignoredPaths: ['alert.data', 'useragent.modal'],
+        },
+        immutableCheck: { ignoredPaths: ['alert.data', 'useragent.modal'] },
+      }),
+  });
+  bindStore(store);
+  return store;
+}
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = AppStore['dispatch'];
