@@ -17,8 +17,13 @@ import type { TextProps } from 'react-native';
 /** A glyph view of one icon set, as the icon package makes it. */
 export interface GlyphSet {
   (props: TextProps & { name: string; size?: number; color?: string }): React.ReactNode;
-  glyphMap: Record<string, number | string>;
+  glyphMap?: Record<string, number | string>;
+  getRawGlyphMap?: () => Record<string, number | string>;
 }
+
+/** The glyph map of a set (multi-style sets publish it per style; this is the default one). */
+export const glyphMapOf = (set: GlyphSet): Record<string, number | string> =>
+  set.glyphMap ?? set.getRawGlyphMap?.() ?? {};
 
 const asSet = (icon: unknown): GlyphSet => icon as GlyphSet;
 
@@ -68,14 +73,14 @@ const antRenamed: Readonly<Record<string, string>> = {
 let antCompact: Map<string, string> | undefined;
 const antByCompactName = (): Map<string, string> => {
   antCompact ??= new Map(
-    Object.keys(iconFamilies.ant.glyphMap).map((key) => [key.replace(/-/g, ''), key]),
+    Object.keys(glyphMapOf(iconFamilies.ant)).map((key) => [key.replace(/-/g, ''), key]),
   );
   return antCompact;
 };
 
 /** The glyph name as the chosen set spells it; names the set knows stay unchanged. */
 export const glyphName = (set: GlyphSet, name: string): string => {
-  if (set !== iconFamilies.ant || name in set.glyphMap) return name;
+  if (set !== iconFamilies.ant || name in glyphMapOf(set)) return name;
   if (antRenamed[name]) return antRenamed[name];
   const compact = antByCompactName();
   return compact.get(name) ?? compact.get(name.replace(/(o|\d)$/, '')) ?? name;

@@ -1,3 +1,3 @@
 export * from './Img';
-export { iconFamilies, familyOf, glyphName } from './glyphs';
+export { iconFamilies, familyOf, glyphName, glyphMapOf } from './glyphs';
 export type { GlyphSet } from './glyphs';
