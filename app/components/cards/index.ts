@@ -1,0 +1,5 @@
+export * from './LabelBullet';
+export * from './ExpenseInfoCard';
+export * from './LeaveInfoCard';
+export * from './LeaveBalanceInfoCard';
+export * from './InfoDashNotice';

@@ -1,0 +1,3 @@
+export * from './PieChartComponent';
+export * from './BasicPieChart';
+export * from './ChartLabel';

@@ -1,0 +1,37 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { colors } from '../../common/theme';
+import { renderWithStore } from '../../testing/render';
+import { ToggleSwitch } from './ToggleSwitch';
+
+const bg = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+
+describe('ToggleSwitch', () => {
+  it('starts on in its colour and turns grey with the second knob marked after a tap', () => {
+    const onChange = jest.fn();
+    renderWithStore(
+      <ToggleSwitch testID="t" active background="primary" value={['on', 'off']} onChange={onChange} />,
+    );
+    expect(bg('t')).toBe(colors.primary);
+    expect(bg('t-knob-0')).toBe('white');
+    fireEvent.press(screen.getByTestId('t'));
+    expect(onChange).toHaveBeenCalledWith(false);
+    expect(bg('t')).toBe('gray');
+    expect(bg('t-knob-1')).toBe('white');
+    expect(bg('t-knob-0')).toBe(colors.transparent);
+  });
+
+  it('starts off without `active` and ignores later changes of the property', () => {
+    const { rerender } = renderWithStore(<ToggleSwitch testID="t" value={['a', 'b']} />);
+    expect(bg('t')).toBe('gray');
+    rerender(<ToggleSwitch testID="t" active value={['a', 'b']} />);
+    expect(bg('t')).toBe('gray');
+    expect(screen.getByTestId('t').props.accessibilityState).toEqual({ checked: false });
+  });
+
+  it('leaves the pill without colour while on when the background is not a token', () => {
+    renderWithStore(<ToggleSwitch testID="t" active background="Primary" value={['a', 'b']} />);
+    expect(bg('t')).toBeUndefined();
+  });
+});
