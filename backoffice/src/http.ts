@@ -1,0 +1,110 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+/** What a route hands back: a JSON body and, rarely, a status other than 200. */
+export type Reply = { status?: number; body: unknown };
+
+/** Request bodies of this API are a handful of fields; anything larger is refused. */
+const maxBodyBytes = 64 * 1024;
+
+export class BodyError extends Error {
+  constructor(
+    message: string,
+    readonly status: number,
+  ) {
+    super(message);
+  }
+}
+
+export const sendJson = (res: ServerResponse, status: number, body: unknown): void => {
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    'content-type': 'application/json; charset=utf-8',
+    'content-length': Buffer.byteLength(text),
+    'cache-control': 'no-store',
+  });
+  res.end(text);
+};
+
+export const sendText = (
+  res: ServerResponse,
+  status: number,
+  contentType: string,
+  text: string,
+): void => {
+  res.writeHead(status, {
+    'content-type': contentType,
+    'content-length': Buffer.byteLength(text),
+    'cache-control': 'no-store',
+  });
+  res.end(text);
+};
+
+/** Reads the whole body as text, refusing oversized bodies. */
+export const readText = (req: IncomingMessage): Promise<string> =>
+  new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > maxBodyBytes) {
+        reject(new BodyError('Request body too large', 413));
+        req.resume();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+
+/** An empty body reads as an empty record; anything but a JSON record is refused. */
+export const readJson = async (req: IncomingMessage): Promise<Record<string, unknown>> => {
+  const text = await readText(req);
+  if (text.trim() === '') return {};
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new BodyError('Request body is not valid JSON', 400);
+  }
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+    throw new BodyError('Request body must be a JSON object', 400);
+  }
+  return parsed as Record<string, unknown>;
+};
+
+/** True for 127.0.0.0/8 and ::1, in plain or IPv4-mapped form. */
+export const isLoopbackAddress = (address: string | undefined): boolean => {
+  if (!address) return false;
+  const plain = address.startsWith('::ffff:') ? address.slice(7) : address;
+  return plain === '::1' || /^127(\.\d{1,3}){3}$/.test(plain);
+};
+
+const loopbackOrigin = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
+
+/**
+ * Sets the CORS headers for an allowed origin. The web app runs on a loopback
+ * dev server or static server; other origins only when listed in the settings.
+ */
+export const applyCors = (
+  req: IncomingMessage,
+  res: ServerResponse,
+  allowedOrigins: readonly string[],
+): void => {
+  res.setHeader('vary', 'Origin');
+  const origin = req.headers.origin;
+  if (!origin || !(loopbackOrigin.test(origin) || allowedOrigins.includes(origin))) return;
+  res.setHeader('access-control-allow-origin', origin);
+  res.setHeader('access-control-allow-methods', 'GET, POST, PUT, OPTIONS');
+  res.setHeader('access-control-allow-headers', 'access-token, content-type');
+  res.setHeader('access-control-max-age', '600');
+};
+
+/** Decodes one path segment; a broken escape leaves the segment as sent. */
+export const decodeSegment = (segment: string): string => {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+};

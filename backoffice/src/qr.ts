@@ -1,0 +1,110 @@
+import { readJson } from './http';
+import { readQrToken, signQrToken } from './crypto';
+import type { Organization } from './seed';
+import { clock, type QrRecord } from './state';
+import { idParam, refuse, type OrgContext, type OrgRoute } from './routes';
+
+/** Issues a fresh token for the record; earlier tokens stay good until they expire. */
+const issue = (ctx: OrgContext, record: QrRecord) => {
+  const seconds = ctx.state.qrLifetime(ctx.org);
+  const issuedAt = clock.now();
+  const expiresAt = issuedAt + seconds * 1000;
+  const { token } = signQrToken(ctx.settings.signingKey, ctx.org.code, {
+    record: record.id,
+    location: record.location,
+    issuedAt,
+    expiresAt,
+  });
+  return { token, id: record.id, expired_time: seconds };
+};
+
+const findLocation = (org: Organization, id: unknown) =>
+  org.locations.find(
+    (loc) => (typeof id === 'number' || typeof id === 'string') && String(loc.id) === String(id),
+  );
+
+const locations = ({ org }: OrgContext) => ({
+  body: { data: org.locations.map(({ id, name }) => ({ id, name })) },
+});
+
+const access = ({ params, session }: OrgContext) => {
+  if (idParam(params[0]) !== session.admin.uid) return refuse('You may only read your own records');
+  // A truthy `data` stands in for the whole body once the app has normalised it.
+  return {
+    body: { data: { uid: session.admin.uid, user_name: session.admin.name, access: true } },
+  };
+};
+
+const generate = async (ctx: OrgContext) => {
+  const body = await readJson(ctx.req);
+  const location = findLocation(ctx.org, body.job_location_id);
+  if (!location) return refuse('Unknown job location');
+  const record: QrRecord = {
+    id: ctx.state.nextRecordId++,
+    org: ctx.org.code,
+    location: location.id,
+    createdBy: ctx.session.admin.employee_id,
+    createdAt: clock.now(),
+  };
+  ctx.state.records.set(record.id, record);
+  return { body: { result: { ...issue(ctx, record), job_location_id: location.id } } };
+};
+
+const renew = (ctx: OrgContext) => {
+  const record = ctx.state.records.get(idParam(ctx.params[0]) ?? 0);
+  if (!record || record.org !== ctx.org.code) return refuse('Unknown QR record');
+  return { body: issue(ctx, record) };
+};
+
+type Verdict = 'valid' | 'expired' | 'forged' | 'used' | 'unknown-employee' | 'invalid';
+
+const verdict = (kind: Exclude<Verdict, 'valid'>, message: string) => ({
+  body: { data: { error: true, verdict: kind, message } },
+});
+
+/** An employee's scan: one check-in per employee per token while the token lives. */
+const verify = async (ctx: OrgContext) => {
+  const body = await readJson(ctx.req);
+  const employeeId = idParam(String(body.employee_id ?? ''));
+  if (typeof body.token !== 'string' || body.token === '' || employeeId === undefined) {
+    return verdict('invalid', 'A token and an employee_id are required');
+  }
+  const claims = readQrToken(ctx.settings.signingKey, ctx.org.code, body.token);
+  const record = claims && ctx.state.records.get(claims.record);
+  if (!claims || !record || record.org !== ctx.org.code || record.location !== claims.location) {
+    return verdict('forged', 'This QR code was not issued by this organization');
+  }
+  if (claims.expiresAt <= clock.now()) return verdict('expired', 'This QR code has expired');
+  const employee =
+    ctx.org.employees.find((e) => e.id === employeeId) ??
+    ctx.org.administrators
+      .filter((a) => a.employee_id === employeeId)
+      .map((a) => ({ id: a.employee_id, name: a.name }))[0];
+  if (!employee) return verdict('unknown-employee', 'No such employee in this organization');
+  if (!ctx.state.checkIn(claims.nonce, employeeId, claims.expiresAt)) {
+    return verdict('used', 'This employee has already checked in with this QR code');
+  }
+  const location = findLocation(ctx.org, claims.location);
+  return {
+    body: {
+      data: {
+        verdict: 'valid',
+        message: 'Check-in recorded',
+        employee_id: employee.id,
+        employee_name: employee.name,
+        job_location: location ? { id: location.id, name: location.name } : null,
+        qr_id: record.id,
+        checked_at: new Date(clock.now()).toISOString(),
+      },
+    },
+  };
+};
+
+/** Job locations, generation access, QR records and the employee's scan. */
+export const qrRoutes: OrgRoute[] = [
+  { method: 'GET', path: /^\/api\/qr\/locations$/, auth: true, handle: locations },
+  { method: 'GET', path: /^\/api\/qr\/qr-generation-access\/([^/]+)$/, auth: true, handle: access },
+  { method: 'POST', path: /^\/api\/qr\/secrect$/, auth: true, handle: generate },
+  { method: 'POST', path: /^\/api\/qr\/verify$/, auth: false, handle: verify },
+  { method: 'POST', path: /^\/api\/qr\/([^/]+)\/update$/, auth: true, handle: renew },
+];
