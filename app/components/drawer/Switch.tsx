@@ -1,10 +1,10 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, type ViewProps } from 'react-native';
+import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 import { colorOf } from '../../common/theme';
 import { Knobs, useFlip } from '../toggle/Knobs';
 
 /** Properties of `Switch`. */
-export interface SwitchProps extends ViewProps {
+export interface SwitchProps extends Omit<TouchableOpacityProps, 'onPress' | 'children'> {
   /** The state when the switch is created; later changes do not reset it. */
   active?: boolean;
   /** Called with the new state on each tap. */
