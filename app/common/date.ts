@@ -39,3 +39,23 @@ export const convertDay = (text: string, from: string, to: string): string =>
   formatDate(text, to, from);
 
 export { dayjs };
+
+/** Steps a date by whole months; the day is cut back to the end of a shorter month. */
+export const addMonths = (value: DateInput, months: number): Dayjs =>
+  toDate(value).add(months, 'month');
+
+/** Steps a date by whole years; 29 February lands on 28 February in a common year. */
+export const addYears = (value: DateInput, years: number): Dayjs =>
+  toDate(value).add(years, 'year');
+
+/** Number of days of the month that holds the date. */
+export const daysInMonth = (value: DateInput): number => toDate(value).daysInMonth();
+
+/** Weekday number of a date, 0 (Sunday) to 6 (Saturday). */
+export const weekday = (value: DateInput): number => toDate(value).day();
+
+/** Reads a "DD-MM-YYYY" day text as the start of that day (invalid when it does not parse). */
+export const parseDay = (text: string): Dayjs => toDate(text, DAY).startOf('day');
+
+/** `a` minus `b` in whole days, cut toward zero. */
+export const dayDiff = (a: DateInput, b: DateInput): number => toDate(a).diff(toDate(b), 'day');

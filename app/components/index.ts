@@ -2,3 +2,6 @@
 export * from './text';
 export * from './image';
 export * from './buttons';
+export * from './overlays';
+export * from './pickers';
+export * from './grid';

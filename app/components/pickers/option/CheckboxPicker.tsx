@@ -1,0 +1,52 @@
+import React, { useState } from 'react';
+import { P } from '../../text/P';
+import { Label } from '../Label';
+import { Style } from '../Style';
+import { CheckboxBullet } from './Bullets';
+
+/** Properties of `CheckboxPicker`. */
+export interface CheckboxPickerProps {
+  /** The option texts, in list order. */
+  options?: readonly string[] | null;
+  /** The starting list of ticked options; none means none ticked. */
+  val?: readonly string[] | null;
+  /** Optional label line above the options. */
+  label?: string;
+  /** Called with the whole new list of ticked options, in ticking order. */
+  onChange?: (ticked: string[]) => void;
+  /** Prefix of the options' test ids. */
+  testID?: string;
+}
+
+/** All options in a wrapping row, any number of them ticked. */
+export function CheckboxPicker({ options, val, label, onChange, testID }: CheckboxPickerProps) {
+  const [ticked, setTicked] = useState<string[]>(() => (Array.isArray(val) ? [...val] : []));
+  const list = Array.isArray(options) ? options : [];
+  const toggle = (option: string) => {
+    const next = ticked.includes(option)
+      ? ticked.filter((entry) => entry !== option)
+      : [...ticked, option];
+    setTicked(next);
+    onChange?.(next);
+  };
+  const prefix = testID ?? 'checkbox-option';
+  return (
+    <>
+      <Label label={label} />
+      <Style.RadioContainer>
+        {list.map((option, index) => (
+          <Style.RadioOption
+            key={index}
+            testID={`${prefix}-${index}`}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: ticked.includes(option) }}
+            onPress={() => toggle(option)}
+          >
+            <CheckboxBullet ticked={ticked.includes(option)} />
+            <P marginBottom="0">{option}</P>
+          </Style.RadioOption>
+        ))}
+      </Style.RadioContainer>
+    </>
+  );
+}

@@ -1,0 +1,72 @@
+import React, { useState } from 'react';
+import type { DimensionValue } from 'react-native';
+import { modal } from '../../../store/actions/overlay';
+import { colors, win_width } from '../../../common/theme';
+import { P } from '../../text/P';
+import { Label } from '../Label';
+import { Style } from '../Style';
+import { Modal } from './Modal';
+
+/** Properties of `Picker`. */
+export interface PickerProps {
+  /** The option texts, in the order the sheet lists them. */
+  options?: readonly string[] | null;
+  /** The starting choice; later changes are ignored. */
+  val?: string | null;
+  /** Text shown while nothing is chosen. */
+  placeholder?: string;
+  /** Optional label line above the field. */
+  label?: string;
+  /** Height of the field box. */
+  height?: DimensionValue;
+  /** Called with the chosen option text, when given. */
+  onChange?: (option: string) => void;
+  /** Test id of the field box ("picker-field" by default); its text has this id plus "-text". */
+  testID?: string;
+}
+
+const textSize = win_width * 0.039;
+
+/** A field box that shows the choice and opens the option sheet on tap. */
+export function Picker(props: PickerProps) {
+  const { label, placeholder, height, testID = 'picker-field' } = props;
+  const [val, setVal] = useState(props.val ?? null);
+  const chosen = val !== null && val !== undefined && val !== '';
+  const open = () => {
+    // The sheet marks the `val` property when one was given, else the current choice.
+    const given = props.val !== undefined ? { val: props.val } : null;
+    modal(
+      <Modal
+        val={val}
+        setVal={setVal}
+        options={props.options}
+        onChange={props.onChange}
+        {...given}
+      />,
+    );
+  };
+  return (
+    <>
+      <Label label={label} />
+      <Style.Container testID={testID} height={height} onPress={open}>
+        <P
+          translate
+          testID={`${testID}-text`}
+          size={textSize}
+          marginBottom="0"
+          color={chosen ? 'text' : 'dark_gray'}
+        >
+          {chosen ? val : (placeholder ?? '')}
+        </P>
+        <Style.FloatingIcn
+          type="ant"
+          name="caretdown"
+          size={textSize}
+          color={colors.dark_gray}
+          right={win_width * 0.03}
+          top={win_width * 0.03}
+        />
+      </Style.Container>
+    </>
+  );
+}

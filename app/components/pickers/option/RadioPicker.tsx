@@ -1,0 +1,57 @@
+import React, { useState } from 'react';
+import { P } from '../../text/P';
+import { Label } from '../Label';
+import { Style } from '../Style';
+import { RadioBullet } from './Bullets';
+
+/** Properties of `RadioPicker` and `FormRadioPicker`. */
+export interface RadioPickerProps {
+  /** The option texts, in list order. */
+  options?: readonly string[] | null;
+  /** The starting mark; later changes are ignored. */
+  val?: string | null;
+  /** Optional label line above the options. */
+  label?: string;
+  /** Called with the marked option, also when it was marked already. */
+  onChange?: (option: string) => void;
+  /** Prefix of the options' test ids. */
+  testID?: string;
+}
+
+/** Holds the marked option; a tap marks and reports, there is no way to clear the mark. */
+export function useRadio({ val, onChange }: RadioPickerProps) {
+  const [marked, setMarked] = useState(val ?? null);
+  const mark = (option: string) => {
+    setMarked(option);
+    onChange?.(option);
+  };
+  return { marked, mark };
+}
+
+/** All options in a wrapping row, one of them marked. */
+export function RadioPicker(props: RadioPickerProps) {
+  const { marked, mark } = useRadio(props);
+  const options = Array.isArray(props.options) ? props.options : [];
+  const prefix = props.testID ?? 'radio-option';
+  return (
+    <>
+      <Label label={props.label} />
+      <Style.RadioContainer>
+        {options.map((option, index) => (
+          <Style.RadioOption
+            key={index}
+            testID={`${prefix}-${index}`}
+            accessibilityRole="radio"
+            accessibilityState={{ selected: option === marked }}
+            onPress={() => mark(option)}
+          >
+            <RadioBullet marked={option === marked} />
+            <P translate marginBottom="0">
+              {option}
+            </P>
+          </Style.RadioOption>
+        ))}
+      </Style.RadioContainer>
+    </>
+  );
+}
