@@ -28,9 +28,15 @@ describe('BtnComponent', () => {
     [{ padding: 20 }, { padding: 20 }],
     [{ radius: 'xxl' }, { borderRadius: 20 }],
     [{ marginBottom: 40 }, { marginBottom: 40 }],
-    [{ color: 'primary', width: '50%' }, { backgroundColor: '#377375', width: '50%' }],
+    [
+      { color: 'primary', width: '50%' },
+      { backgroundColor: '#377375', width: '50%' },
+    ],
     [{ color: 'nope' }, { backgroundColor: undefined }],
-    [{ direction: 'column', justify: 'space-evenly' }, { flexDirection: 'column', justifyContent: 'space-evenly' }],
+    [
+      { direction: 'column', justify: 'space-evenly' },
+      { flexDirection: 'column', justifyContent: 'space-evenly' },
+    ],
     [{ style: { height: 60 } }, { height: 60 }],
   ] as [BtnProps, object][])('%j gives %j', (props, expected) => {
     renderBtn(props);

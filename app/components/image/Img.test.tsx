@@ -73,6 +73,8 @@ describe('Img in glyph mode', () => {
     const { UNSAFE_getByType } = render(<Img icon type="ant" name="checkcircle" size={30} />);
     const glyph = UNSAFE_getByType(iconFamilies.ant as unknown as React.ComponentType);
     expect(glyph.props).toMatchObject({ name: 'check-circle', size: 30 });
-    await screen.findByText(String.fromCodePoint(Number(glyphMapOf(iconFamilies.ant)['check-circle'])));
+    await screen.findByText(
+      String.fromCodePoint(Number(glyphMapOf(iconFamilies.ant)['check-circle'])),
+    );
   });
 });

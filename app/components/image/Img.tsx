@@ -78,7 +78,11 @@ function usePictureSize(source: ImageSourcePropType | undefined, dimension?: Dim
     };
     if (uri !== undefined) {
       // A picture whose size cannot be read stays undrawn.
-      Image.getSize(uri, (w, h) => store({ width: w, height: h }), () => undefined);
+      Image.getSize(
+        uri,
+        (w, h) => store({ width: w, height: h }),
+        () => undefined,
+      );
     } else {
       const natural = assetSize(source);
       if (natural) store(natural);

@@ -10,7 +10,11 @@ const dictionary = { hello: { en: 'Hello', my: 'မင်္ဂလာပါ' } }
 const renderP = (props: PProps, lang: string | null = null) =>
   renderWithStore(<P testID="p" {...props} />, {
     preloadedState: {
-      useragent: { ...useragentInitialState, lang, ui: { status: 'success', info: { data: dictionary } } },
+      useragent: {
+        ...useragentInitialState,
+        lang,
+        ui: { status: 'success', info: { data: dictionary } },
+      },
     },
   });
 

@@ -1,0 +1,88 @@
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { toastMs } from '../../common/settings';
+import { box_shadow, colorOf, colors, gap, withAlpha } from '../../common/theme';
+import { useStore } from '../../store/hooks';
+import { alert_action } from '../../store/slices/alert';
+import { BtnComponent } from '../buttons/BtnComponent';
+import { Img } from '../image/Img';
+import { P } from '../text/P';
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: withAlpha(colors.text, 0.3),
+    justifyContent: 'flex-end',
+    zIndex: 1000,
+  },
+  card: {
+    width: '100%',
+    minHeight: 100,
+    backgroundColor: colors.light,
+    padding: gap.xl,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { marginBottom: gap.sm },
+});
+
+const takeTouch = () => true;
+
+const toastRecord = (data: unknown): { type?: string; text: string } => {
+  const record = (typeof data === 'object' && data !== null ? data : {}) as Record<string, unknown>;
+  return {
+    type: typeof record.type === 'string' ? record.type : undefined,
+    text: typeof record.text === 'string' ? record.text : '',
+  };
+};
+
+/** Host of the toast: draws the overlay slot while it holds an open toast. */
+export function AlertProvider() {
+  const dispatch = useDispatch();
+  const alert = useStore('alert');
+  const status = alert?.status;
+  const type = alert?.type;
+  const previous = useRef<unknown>(undefined);
+
+  useEffect(() => {
+    const was = previous.current;
+    previous.current = status;
+    // One timer per opening: a toast that replaces an open overlay starts none,
+    // and a timer closes whatever the slot holds when it fires.
+    if (status === 'open' && type === 'alert' && was !== 'open') {
+      setTimeout(() => dispatch(alert_action.close_modal()), toastMs);
+    }
+  }, [status, type, dispatch]);
+
+  if (status !== 'open' || type !== 'alert') return null;
+  const record = toastRecord(alert?.data);
+  const success = record.type === 'success';
+  return (
+    <View style={styles.layer} onStartShouldSetResponder={takeTouch} testID="toast">
+      <View style={[styles.card, box_shadow]}>
+        <Img
+          icon
+          type={success ? 'ant' : 'foundation'}
+          name={success ? 'checkcircle' : 'alert'}
+          size={30}
+          color={colorOf(record.type) ?? colors.text}
+          style={styles.icon}
+        />
+        <P translate weight="bold" align="center" color="text">
+          {record.text}
+        </P>
+        <BtnComponent
+          color="primary"
+          width="100%"
+          onPress={() => dispatch(alert_action.close_modal())}
+          testID="toast-close"
+        >
+          <P align="center" color="light" marginBottom="0">
+            Close
+          </P>
+        </BtnComponent>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,82 @@
+import React, { isValidElement, type ReactElement } from 'react';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { box_shadow, colors, gap, win_height, win_width } from '../../common/theme';
+import { useStore } from '../../store/hooks';
+import { alert_action } from '../../store/slices/alert';
+import { Anim } from './Anim';
+
+const styles = StyleSheet.create({
+  host: { ...StyleSheet.absoluteFill, zIndex: 900 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  fill: { ...StyleSheet.absoluteFill },
+  dim: { backgroundColor: 'rgba(52, 52, 52, 0.8)' },
+  sheet: {
+    width: win_width - 2 * gap.md,
+    minHeight: '25%',
+    backgroundColor: colors.white,
+    borderRadius: gap.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  band: { height: 100, width: '100%', alignItems: 'flex-end', paddingRight: 20 },
+  card: {
+    width: win_width * 0.5,
+    height: win_height * 0.17,
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    marginRight: 10,
+    marginTop: win_width * 0.12,
+    overflow: 'hidden',
+  },
+});
+
+function CentredSheet({ view, close }: { view: ReactElement; close: () => void }) {
+  return (
+    <View style={[styles.host, styles.centred]} testID="modal">
+      <Anim style={{ ...styles.fill, opacity: 0 }} to={{ opacity: 1 }} duration={150}>
+        <TouchableWithoutFeedback onPress={close} testID="modal-backdrop">
+          <View style={[styles.fill, styles.dim]} />
+        </TouchableWithoutFeedback>
+      </Anim>
+      <Anim style={{ ...styles.sheet, ...box_shadow[0], top: 100 }} to={{ top: 0 }} duration={100}>
+        {view}
+      </Anim>
+    </View>
+  );
+}
+
+function TopRightCard({ view, close }: { view: ReactElement; close: () => void }) {
+  return (
+    <View style={styles.host} pointerEvents="box-none" testID="payroll-modal">
+      <TouchableWithoutFeedback onPress={close} testID="modal-backdrop">
+        <View style={styles.fill} />
+      </TouchableWithoutFeedback>
+      <View style={styles.band} pointerEvents="box-none">
+        <Anim style={{ ...styles.card, ...box_shadow[0], top: 200 }} to={{ top: 0 }} duration={100}>
+          {view}
+        </Anim>
+      </View>
+    </View>
+  );
+}
+
+/** Host of the modal overlays: a centred sheet ("modal") or a top-right card ("payrollModal"). */
+export function ModalProvider() {
+  const dispatch = useDispatch();
+  const alert = useStore('alert');
+  const status = alert?.status;
+  const type = alert?.type;
+  const data = alert?.data;
+  if (status === 'close' || status == null) return null;
+  if (type !== 'modal' && type !== 'payrollModal') return null;
+  // A view cannot survive a restart: a restored slot holds no drawable content.
+  if (!isValidElement(data)) return null;
+  const close = () => dispatch(alert_action.close_modal());
+  return type === 'modal' ? (
+    <CentredSheet view={data} close={close} />
+  ) : (
+    <TopRightCard view={data} close={close} />
+  );
+}
