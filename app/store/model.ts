@@ -22,7 +22,8 @@ export interface ResourceSlot<T = any> {
 
 type SliceState = Record<string, any>;
 export type RequestThunk = AsyncThunk<unknown, RequestArg, object>;
-type CaseReducer = (state: SliceState, action: PayloadAction<any>) => void;
+// Own reducers type their own state; the factory only needs their shape.
+type CaseReducer = (state: any, action: PayloadAction<any>) => void;
 type FollowUp = (state: SliceState, action: PayloadAction<unknown>) => void;
 
 /** A request action named `name`; it never rejects for a server or transport failure. */
@@ -65,24 +66,28 @@ export function action_status(
   };
 }
 
-export interface ModelOptions {
+export interface ModelOptions<R> {
   name: string;
   data: readonly string[];
-  reducers?: Record<string, CaseReducer>;
+  reducers?: R;
 }
 
 /** What `createModel` returns: a slice description ready for `createSlice`, and its request actions. */
-export interface Model {
+export interface Model<R = object> {
   slice: {
     name: string;
     initialState: SliceState;
-    reducers: Record<string, CaseReducer>;
+    reducers: R & Record<string, CaseReducer>;
     extraReducers: (builder: ActionReducerMapBuilder<SliceState>) => void;
   };
   service: Record<string, RequestThunk>;
 }
 
-export function createModel({ name, data, reducers = {} }: ModelOptions): Model {
+export function createModel<R extends Record<string, CaseReducer> = Record<never, CaseReducer>>({
+  name,
+  data,
+  reducers = {} as R,
+}: ModelOptions<R>): Model<R> {
   const service: Record<string, RequestThunk> = {};
   const initialState: SliceState = {};
   let statusReducers: Record<string, CaseReducer> = {};
@@ -92,7 +97,7 @@ export function createModel({ name, data, reducers = {} }: ModelOptions): Model 
     initialState[key] = {};
     statusReducers = { ...statusReducers, ...action_status(thunk, key) };
   }
-  const model: Model = {
+  const model: Model<R> = {
     slice: {
       name,
       initialState,

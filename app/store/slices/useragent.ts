@@ -55,30 +55,30 @@ const model = createModel({
   name: 'useragent',
   data: useragentKeys,
   reducers: {
-    delete_auth_action: (state) => {
+    delete_auth_action: (state: UseragentState) => {
       state.auth = {};
     },
-    logout_action: (state) => {
+    logout_action: (state: UseragentState) => {
       state.login = {};
       state.app_noti = {};
     },
-    open_modal_action: (state, action: PayloadAction<unknown>) => {
+    open_modal_action: (state: UseragentState, action: PayloadAction<unknown>) => {
       state.modal = { status: true, data: action.payload };
     },
-    close_modal_action: (state) => {
+    close_modal_action: (state: UseragentState) => {
       state.modal = null;
     },
-    update_token_action: (state, action: PayloadAction<{ data: string | null | undefined }>) => {
+    update_token_action: (state: UseragentState, action: PayloadAction<{ data: string | null | undefined }>) => {
       const info = state.login?.info;
       if (typeof info === 'object' && info !== null) info.access_token = action.payload?.data;
     },
-    upgreade_version_action: (state, action: PayloadAction<number>) => {
+    upgreade_version_action: (state: UseragentState, action: PayloadAction<number>) => {
       state.version = action.payload;
     },
-    setAppDeviceInfo: (state, action: PayloadAction<unknown>) => {
+    setAppDeviceInfo: (state: UseragentState, action: PayloadAction<unknown>) => {
       state.appDeviceInfo_data = action.payload;
     },
-    change_lang_action: (state, action: PayloadAction<string | null>) => {
+    change_lang_action: (state: UseragentState, action: PayloadAction<string | null>) => {
       state.lang = action.payload;
     },
   },

@@ -1,0 +1,135 @@
+/**
+ * Session actions: organization lookup, sign-in and out, dictionary, version,
+ * push registration and token upkeep. Outcomes land in slots; nothing throws.
+ */
+import { getPushSubscriptionId } from '../../common/push';
+import {
+  config,
+  configToken,
+  configUi,
+  configUser,
+  dispatch,
+  pathSegment,
+  state,
+} from '../endpoints';
+import { schema } from '../model';
+import { useragent_action } from '../slices/useragent';
+import { user_action } from '../slices/user';
+
+const isRecord = (value: unknown): value is Record<string, any> =>
+  typeof value === 'object' && value !== null;
+
+/** Looks the organization up on the central server (`params.sitekey` = the organization code). */
+export function submitToken(params: Record<string, unknown>) {
+  return dispatch(
+    useragent_action.auth_action(schema.base(state('useragent').main_endpoint, params)),
+  );
+}
+
+/** Asks the push client for the device's subscription id and registers it. */
+function startPushRegistration(): void {
+  getPushSubscriptionId()
+    .then((id) => (id ? pushToken(id) : undefined))
+    .catch(() => undefined);
+}
+
+/**
+ * Signs in with `login` and `password` on the organization's database. A rejection
+ * of the credentials passes the server's message to `onError`; with a sign-in
+ * result stored, the push registration starts.
+ */
+export async function signIn(
+  credentials: { login: string; password: string; [key: string]: unknown },
+  onError?: (message: string) => void,
+) {
+  const db = state('useragent').auth?.info?.model?.Database;
+  const result = await dispatch(
+    useragent_action.login_action(schema.base(config('token'), { ...credentials, db })),
+  );
+  const rejection = isRecord(result.payload) ? result.payload.data?.data : undefined;
+  if (isRecord(rejection) && rejection.error) onError?.(rejection.message);
+  if (isRecord(state('useragent').login?.info)) startPushRegistration();
+  return result;
+}
+
+/** Clears the sign-in keys; the organization and the dictionary stay. */
+export function signOut(): void {
+  dispatch(useragent_action.logout_action());
+  dispatch(
+    useragent_action.reset_useragent_targets_action([
+      'login',
+      'app_noti',
+      'token_refresh',
+      'ui_version',
+    ]),
+  );
+}
+
+/** Forgets the organization. */
+export function deleteToken(): void {
+  dispatch(useragent_action.reset_useragent_target_action('auth'));
+}
+
+/** The server's app version. */
+export const getVersion = () =>
+  dispatch(useragent_action.get_version_action(config('get_version')));
+
+export const upgradeVersion = (version: number) =>
+  dispatch(useragent_action.upgreade_version_action(version));
+
+/** The translation dictionary. */
+export const getUi = () => dispatch(useragent_action.ui_action(configUi));
+
+/** Checks the dictionary version; anything but "already update" fetches the dictionary again. */
+export async function getUiVersion(version: string | number) {
+  const result = await dispatch(
+    useragent_action.ui_version_action(
+      `${configUi}&version=${encodeURIComponent(String(version))}`,
+    ),
+  );
+  // The answer's data member arrives either as the result itself or inside it.
+  const payload = result.payload;
+  const upToDate =
+    payload === 'already update' || (isRecord(payload) && payload.data === 'already update');
+  if (!upToDate) await getUi();
+  return result;
+}
+
+/** Registers a push subscription id. */
+export function pushToken(id: string) {
+  const descriptor = configToken('push_token');
+  return dispatch(
+    useragent_action.app_noti_action({
+      ...descriptor,
+      url: `${descriptor.url}/${pathSegment(id)}`,
+    }),
+  );
+}
+
+/** Replaces the stored access token. */
+export const updateToken = (token: string | null | undefined) =>
+  dispatch(useragent_action.update_token_action({ data: token }));
+
+/** Fetches a fresh token, stores it, then fetches the profile with it. */
+export async function tokenRefresh() {
+  const result = await dispatch(
+    useragent_action.token_refresh_action(configToken('token_refresh')),
+  );
+  updateToken(isRecord(result.payload) ? result.payload.access_token : undefined);
+  await profile();
+  return result;
+}
+
+/** The employee's status record, kept in `useragent.get_status`. */
+export const getStatus = () =>
+  dispatch(useragent_action.get_status_action(configUser('get_status')));
+
+/** The employee's profile, kept in `user.profile`. */
+export const profile = () => dispatch(user_action.profile_action(configUser('profile')));
+
+/** Sets the language of translated texts ("en" or "my"). */
+export const changeLang = (lang: string) => dispatch(useragent_action.change_lang_action(lang));
+
+/** The server's clock, kept in `user.servertime`. */
+export const getServerTime = () =>
+  dispatch(user_action.servertime_action(configToken('servertime')));
