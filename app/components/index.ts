@@ -5,3 +5,4 @@ export * from './buttons';
 export * from './overlays';
 export * from './pickers';
 export * from './grid';
+export * from './calendar';

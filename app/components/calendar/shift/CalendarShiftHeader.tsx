@@ -1,0 +1,4 @@
+import { CalendarHeader } from '../CalendarHeader';
+
+/** The month stepper of the shift calendar, the same as the month calendar's. */
+export const CalendarShiftHeader = CalendarHeader;

@@ -1,0 +1,6 @@
+import { WeekDay, WeekDays } from '../WeekDays';
+
+/** One weekday name of the shift calendar. */
+export const ShiftDay = WeekDay;
+/** The weekday row of the shift calendar, Sunday first. */
+export const ShiftDays = WeekDays;
