@@ -1,0 +1,56 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { loadSeed } from './seed';
+
+const dir = mkdtempSync(join(tmpdir(), 'backoffice-seed-'));
+const write = (name: string, content: unknown) => {
+  const file = join(dir, name);
+  writeFileSync(file, typeof content === 'string' ? content : JSON.stringify(content));
+  return file;
+};
+
+const org = {
+  code: 'test',
+  name: 'Test',
+  database: 'test_db',
+  locations: [{ id: 1, name: 'Gate' }],
+  administrators: [
+    { login: 'a', password: 'scrypt$16384$8$1$c2FsdA$aGFzaA', employee_id: 1, uid: 1, name: 'A' },
+  ],
+};
+
+it('holds the demo organization with its administrator and locations', () => {
+  const [demo, second] = loadSeed().organizations;
+  expect(demo.code).toBe('demo');
+  expect(demo.administrators[0].login).toBe('admin');
+  expect(demo.locations.length).toBeGreaterThanOrEqual(3);
+  expect(second).toBeDefined();
+});
+
+it('fills in the default lifetimes', () => {
+  const [loaded] = loadSeed(write('defaults.json', { organizations: [org] })).organizations;
+  expect([loaded.qrSeconds, loaded.sessionSeconds]).toEqual([30, 43200]);
+});
+
+it.each([
+  ['broken JSON', '{"organizations": ['],
+  ['no organizations', { organizations: [] }],
+  [
+    'a clear-text password',
+    {
+      organizations: [
+        { ...org, administrators: [{ ...org.administrators[0], password: 'demo1234' }] },
+      ],
+    },
+  ],
+  [
+    'a location id that is not a number',
+    { organizations: [{ ...org, locations: [{ id: 'x', name: 'Gate' }] }] },
+  ],
+  ['a duplicated code', { organizations: [org, org] }],
+  ['an upper-case code', { organizations: [{ ...org, code: 'Test' }] }],
+])('refuses a seed with %s', (name, content) => {
+  expect(() => loadSeed(write(`${name}.json`, content))).toThrow(/seed/i);
+});

@@ -1,0 +1,52 @@
+import { startBackoffice, type Backoffice, type BackofficeOptions } from './server';
+
+/** A parsed answer: status, headers, and the body as JSON when it is JSON. */
+export type Answer = { status: number; headers: Headers; text: string; body: any };
+
+export type TestServer = Backoffice & {
+  call(path: string, init?: RequestInit): Promise<Answer>;
+  /** Signs in to an organization and gives its access token. */
+  signIn(org?: string, login?: string, password?: string, db?: string): Promise<string>;
+  /** Calls an organization endpoint with an access token. */
+  as(token: string, path: string, init?: RequestInit): Promise<Answer>;
+  post(path: string, body: unknown, token?: string): Promise<Answer>;
+};
+
+const parse = (text: string): unknown => {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+};
+
+/** Starts a back office on a free port for one test file. */
+export const startTestServer = async (options: BackofficeOptions = {}): Promise<TestServer> => {
+  const server = await startBackoffice({ port: 0, ...options });
+  const call = async (path: string, init?: RequestInit): Promise<Answer> => {
+    const response = await fetch(server.url + path, init);
+    const text = await response.text();
+    return { status: response.status, headers: response.headers, text, body: parse(text) };
+  };
+  const as = (token: string, path: string, init: RequestInit = {}) =>
+    call(path, { ...init, headers: { ...init.headers, 'access-token': token } });
+  const post = (path: string, body: unknown, token?: string) =>
+    call(path, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...(token ? { 'access-token': token } : {}) },
+      body: JSON.stringify(body),
+    });
+  const signIn = async (
+    org = 'demo',
+    login = 'admin',
+    password = 'demo1234',
+    db = org === 'demo' ? 'talvera_demo' : 'yangon_logistics',
+  ) => {
+    const query = new URLSearchParams({ login, password, db });
+    const { body } = await call(`/org/${org}/api/auth/token-qr-generation?${query}`);
+    if (typeof body?.access_token !== 'string')
+      throw new Error(`sign-in refused: ${JSON.stringify(body)}`);
+    return body.access_token as string;
+  };
+  return { ...server, call, as, post, signIn };
+};
