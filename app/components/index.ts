@@ -5,4 +5,5 @@ export * from './buttons';
 export * from './overlays';
 export * from './pickers';
 export * from './grid';
+export * from './form';
 export * from './calendar';

@@ -1,0 +1,94 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+import { iconFamilies } from '../image/glyphs';
+import { renderWithStore } from '../../testing/render';
+import { Input } from './Input';
+import { PasswordLevel } from './PasswordLevel';
+
+const field = () => screen.UNSAFE_getByType(TextInput);
+const eyeName = () =>
+  screen.UNSAFE_getByType(iconFamilies.feather as unknown as React.ComponentType).props.name;
+
+describe('Input', () => {
+  it('opens a password hidden with the eye, and the control flips it both ways', async () => {
+    renderWithStore(<Input type="password" value="secret" />);
+    await screen.findByTestId('input-visibility');
+    expect(field().props.secureTextEntry).toBe(true);
+    expect(eyeName()).toBe('eye');
+    fireEvent.press(screen.getByTestId('input-visibility'));
+    expect(field().props.secureTextEntry).toBe(false);
+    expect(eyeName()).toBe('eye-off');
+    expect(field().props.value).toBe('secret');
+    fireEvent.press(screen.getByTestId('input-visibility'));
+    expect(field().props.secureTextEntry).toBe(true);
+  });
+
+  it('shows plain text without a control for any other type', () => {
+    renderWithStore(<Input value="x" />);
+    expect(field().props.secureTextEntry).toBe(false);
+    expect(screen.queryByTestId('input-visibility')).toBeNull();
+  });
+
+  it('draws a 47-point field with 10-point text and a half-transparent border', () => {
+    renderWithStore(<Input />);
+    expect(StyleSheet.flatten(field().props.style)).toMatchObject({
+      height: 47,
+      fontSize: 10,
+      borderWidth: 1,
+      borderColor: 'rgba(108, 117, 125, 0.5)',
+      backgroundColor: 'transparent',
+      textAlign: 'left',
+      textAlignVertical: 'top',
+    });
+  });
+
+  it('draws the border danger colour at half opacity', () => {
+    renderWithStore(<Input border="danger" height={60} size="14" />);
+    expect(StyleSheet.flatten(field().props.style)).toMatchObject({
+      borderColor: 'rgba(220, 53, 69, 0.5)',
+      height: 60,
+      fontSize: 14,
+    });
+  });
+
+  it('hands every change to onChange and shows the translated label and the error', () => {
+    const onChange = jest.fn();
+    renderWithStore(
+      <Input label="user-name" error="field should not empty." onChange={onChange} />,
+      {
+        preloadedState: undefined,
+      },
+    );
+    fireEvent.changeText(field(), 'abc');
+    expect(onChange).toHaveBeenCalledWith('abc');
+    expect(screen.getByText('user-name')).toBeTruthy();
+    expect(
+      StyleSheet.flatten(screen.getByText('field should not empty.').props.style),
+    ).toMatchObject({
+      color: '#dc3545',
+      fontSize: 12,
+      marginBottom: 0,
+    });
+  });
+});
+
+describe('PasswordLevel', () => {
+  const bars = () =>
+    [1, 2, 3].map(
+      (bar) =>
+        StyleSheet.flatten(screen.getByTestId(`password-level-${bar}`).props.style).backgroundColor,
+    );
+  const [danger, warning, success, gray] = ['#dc3545', '#ffc107', '#28a745', '#EEEEEE'];
+
+  it.each([
+    ['weak', [danger, gray, gray]],
+    ['medium', [warning, warning, gray]],
+    ['strong', [success, success, success]],
+    ['Strong', [gray, gray, gray]],
+    [undefined, [gray, gray, gray]],
+  ])('status %p fills the bars %j', (status, expected) => {
+    renderWithStore(<PasswordLevel status={status} />);
+    expect(bars()).toEqual(expected);
+  });
+});
