@@ -56,9 +56,6 @@ describe('Input', () => {
     const onChange = jest.fn();
     renderWithStore(
       <Input label="user-name" error="field should not empty." onChange={onChange} />,
-      {
-        preloadedState: undefined,
-      },
     );
     fireEvent.changeText(field(), 'abc');
     expect(onChange).toHaveBeenCalledWith('abc');

@@ -1,0 +1,2 @@
+export * from './PlainLayout';
+export * from './styles';
