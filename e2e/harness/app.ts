@@ -17,6 +17,10 @@ export interface OpenOptions {
   storage?: Record<string, string>;
   /** Start with the browser offline. */
   offline?: boolean;
+  /** Further test IDs whose first appearance the probe marks. */
+  watch?: readonly string[];
+  /** Further page-side source run before the app's code. */
+  initScripts?: readonly string[];
   /** Do not navigate yet; call `load()` yourself. */
   deferLoad?: boolean;
 }
@@ -64,7 +68,8 @@ export async function openApp(options: OpenOptions): Promise<AppSession> {
     blocked.push(url.href);
     return route.abort('blockedbyclient');
   });
-  await context.addInitScript({ content: instrumentScript });
+  await context.addInitScript({ content: instrumentScript(options.watch) });
+  for (const content of options.initScripts ?? []) await context.addInitScript({ content });
 
   const page = context.pages()[0] ?? (await context.newPage());
   page.on('pageerror', (e) => errors.push(e.stack ?? e.message));

@@ -9,7 +9,7 @@ export interface Fault {
   mode: FaultMode;
   /** Delay in milliseconds for "delay". */
   ms?: number;
-  /** How many matching requests to break; every one when absent. */
+  /** How many matching answers to spoil: one when absent, 0 until cleared. */
   times?: number;
 }
 

@@ -1,14 +1,14 @@
 /**
- * Page-side probes, installed before the app's own code runs. Kept as plain source text so
+ * Page-side probes (watching `extraIds` besides the app's own), installed before the app's own code runs. Kept as plain source text so
  * that no test transpiler rewrites it with helpers the page does not have.
  *
  * window.__vorelt:
  *   timers()   live timeouts and intervals: [{ kind, ms, age }]
  *   fetches    every fetch: { url, method, start, headers, end, status, error } (performance.now())
  *   qrChanges  each change of the drawn QR code: { t, sig } (sig is a hash of its path data)
- *   marks      first appearance of watched test IDs: { [testId]: performance.now() }
+ *   marks      first time each watched test ID is laid out: { [testId]: performance.now() }
  */
-export const instrumentScript = String.raw`(() => {
+export const instrumentScript = (extraIds: readonly string[] = []): string => String.raw`(() => {
   if (window.__vorelt) return;
   const probe = { fetches: [], qrChanges: [], marks: {} };
   window.__vorelt = probe;
@@ -65,12 +65,12 @@ export const instrumentScript = String.raw`(() => {
     return (h >>> 0).toString(16) + ':' + s.length;
   };
   let lastSig = null;
-  const watched = ['sitekey-input', 'login-submit', 'generate-button', 'qr-code', 'countdown-seconds', 'offline-notice'];
+  const watched = ['sitekey-input', 'login-submit', 'generate-button', 'qr-code', 'countdown-seconds', 'offline-notice'].concat(${JSON.stringify(extraIds)});
   const look = () => {
     for (const id of watched) {
-      if (probe.marks[id] === undefined && document.querySelector('[data-testid="' + id + '"]')) {
-        probe.marks[id] = performance.now();
-      }
+      if (probe.marks[id] !== undefined) continue;
+      const el = document.querySelector('[data-testid="' + id + '"]');
+      if (el && el.getClientRects().length > 0) probe.marks[id] = performance.now();
     }
     const qr = document.querySelector('[data-testid="qr-code"]');
     const paths = qr ? Array.from(qr.querySelectorAll('path')).map((p) => p.getAttribute('d') || '').join('|') : '';

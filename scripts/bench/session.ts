@@ -1,0 +1,63 @@
+import { openApp, type AppSession, type OpenOptions } from '../../e2e/harness/app';
+import { startDemoBackoffice, type Backoffice } from '../../e2e/harness/backoffice';
+import { openDisplay, reachQrGenerate } from '../../e2e/harness/flows';
+import { startStaticServer, type StaticServer } from '../../e2e/harness/staticServer';
+
+/** A back office, a static server for one export, and the apps opened on them. */
+export interface BenchBed {
+  backoffice: Backoffice;
+  server: StaticServer;
+  open(options?: Omit<OpenOptions, 'appUrl' | 'backoffice'>): Promise<AppSession>;
+  close(): Promise<void>;
+}
+
+export async function startBed(distDir: string, qrSeconds?: number): Promise<BenchBed> {
+  const [backoffice, server] = await Promise.all([
+    startDemoBackoffice({ qrSeconds }),
+    startStaticServer(distDir),
+  ]);
+  const sessions: AppSession[] = [];
+  return {
+    backoffice,
+    server,
+    async open(options = {}) {
+      const app = await openApp({ appUrl: server.url, backoffice, ...options });
+      sessions.push(app);
+      return app;
+    },
+    async close() {
+      await Promise.all(sessions.map((s) => s.close()));
+      await Promise.all([backoffice.close(), server.close()]);
+    },
+  };
+}
+
+/** Signs in through the UI and opens the QR display of the first location. */
+export async function openQrDisplay(bed: BenchBed, options: Omit<OpenOptions, 'appUrl' | 'backoffice'> = {}) {
+  const app = await bed.open(options);
+  await reachQrGenerate(app);
+  await openDisplay(app);
+  return app;
+}
+
+/** What the page probe saw of the display, on the page's clock (ms since navigation). */
+export interface DisplayTrace {
+  openedAt: number;
+  sent: number[];
+  answered: number[];
+  /** Times at which a new QR code (not the spinner or placeholder) was drawn. */
+  drawn: number[];
+}
+
+export function readDisplayTrace(app: AppSession): Promise<DisplayTrace> {
+  return app.probe<DisplayTrace>(`(() => {
+    const p = window.__vorelt;
+    const renewals = p.fetches.filter((f) => /\/api\/qr\/[^/]+\/update/.test(f.url));
+    return {
+      openedAt: p.marks['countdown-seconds'],
+      sent: renewals.map((f) => f.start),
+      answered: renewals.map((f) => f.end).filter((t) => t !== null),
+      drawn: p.qrChanges.filter((c) => c.sig !== null).map((c) => c.t),
+    };
+  })()`);
+}
