@@ -25,7 +25,9 @@ const minSigningKeyLength = 16;
 export const decodeQueryValue = (encoded: string): string =>
   new URLSearchParams(`k=${encoded}`).get('k') ?? '';
 
-export const readEnvSettings = (env: NodeJS.ProcessEnv = process.env): EnvSettings => {
+export const readEnvSettings = (
+  env: Record<string, string | undefined> = process.env,
+): EnvSettings => {
   const key = env.BACKOFFICE_SIGNING_KEY;
   if (key !== undefined && key !== '' && key.length < minSigningKeyLength) {
     throw new Error(`BACKOFFICE_SIGNING_KEY must be at least ${minSigningKeyLength} characters`);
@@ -36,8 +38,8 @@ export const readEnvSettings = (env: NodeJS.ProcessEnv = process.env): EnvSettin
   const secrectKey = decodeQueryValue(env.BACKOFFICE_SECRECT_KEY || demoSecrectKey);
   const allowedOrigins = (env.BACKOFFICE_ALLOWED_ORIGINS ?? '')
     .split(',')
-    .map((origin: string) => origin.trim().replace(/\/+$/, ''))
-    .filter((origin: string) => origin !== '');
+    .map((origin) => origin.trim().replace(/\/+$/, ''))
+    .filter((origin) => origin !== '');
   return { signingKey, secrectKey, allowedOrigins };
 };
 
