@@ -1,7 +1,17 @@
 import React from 'react';
-import { View } from 'react-native';
+import { useNetworkStatus } from './common/network';
+import { OfflineNotice } from './OfflineNotice';
+import { NavigationProvider } from './router/NavigationProvider';
 
-/** Placeholder for the content choice (navigation gate or offline notice). */
+/**
+ * The content under the overlay hosts, chosen by the latest network report:
+ * nothing before the first report, the screens while connected, the offline
+ * notice otherwise. Going offline unmounts the screens with their state, so
+ * coming back starts the picked stack at its first screen.
+ */
 export function Content() {
-  return <View testID="content-placeholder" />;
+  const network = useNetworkStatus();
+  if (network === null || network === undefined) return null;
+  if (network.isConnected === true) return <NavigationProvider />;
+  return <OfflineNotice />;
 }

@@ -1,0 +1,31 @@
+import React from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { useStore } from '../store/hooks';
+import { pickStack, type GateInput, type StackName } from './pickStack';
+import { OrganizationStack, QrStack, SignInStack } from './stacks';
+
+const stacks: Record<StackName, () => React.JSX.Element> = {
+  organization: OrganizationStack,
+  signin: SignInStack,
+  qr: QrStack,
+};
+
+// Screens keep their own titles out of the browser tab; the app is "VORELT" throughout.
+const documentTitle = { enabled: false };
+
+/**
+ * The navigation gate: shows the organization, sign-in or QR stack as the
+ * stored session says. Each pick gets a fresh container, so the previous
+ * stack leaves with its history and the new one starts at its first route.
+ * No linking is configured, so the web address never carries a route.
+ */
+export function NavigationProvider() {
+  const useragent = useStore('useragent') as GateInput;
+  const stack = pickStack(useragent);
+  const Stack = stacks[stack];
+  return (
+    <NavigationContainer key={stack} documentTitle={documentTitle}>
+      <Stack />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,61 @@
+import { pickStack, type GateInput } from './pickStack';
+
+const organization = {
+  status: 'success',
+  model: { ApiEndPoint: 'http://127.0.0.1:1', Database: 'd' },
+};
+const signedIn = { access_token: 'tok', employee_id: 7, uid: 3 };
+
+describe('pickStack', () => {
+  it.each<[string, GateInput, string]>([
+    ['nothing stored', {}, 'organization'],
+    ['no slice at all', undefined, 'organization'],
+    ['a lookup still loading for the first time', { auth: { status: 'loading' } }, 'organization'],
+    ['a rejected lookup', { auth: { status: 'rejected' } }, 'organization'],
+    [
+      'a "success" lookup whose body status is not "success"',
+      { auth: { status: 'success', info: { status: 'fail', model: {} } } },
+      'organization',
+    ],
+    [
+      'a lookup answered with a text body',
+      { auth: { status: 'success', info: 'ok' } },
+      'organization',
+    ],
+    [
+      'an organization without sign-in',
+      { auth: { status: 'success', info: organization } },
+      'signin',
+    ],
+    [
+      'a sign-in without access_token',
+      { auth: { info: organization }, login: { status: 'success', info: { employee_id: 7 } } },
+      'signin',
+    ],
+    [
+      'a sign-in with an empty access_token',
+      { auth: { info: organization }, login: { info: { access_token: '' } } },
+      'signin',
+    ],
+    [
+      'a signed-in administrator',
+      { auth: { info: organization }, login: { info: signedIn } },
+      'qr',
+    ],
+    [
+      'a lookup being repeated after sign-in',
+      {
+        auth: { status: 'loading', info: organization },
+        login: { status: 'rejected', info: signedIn },
+      },
+      'qr',
+    ],
+    [
+      'a cleared organization while signed in',
+      { auth: {}, login: { info: signedIn } },
+      'organization',
+    ],
+  ])('%s shows the %s stack', (_case, useragent, stack) => {
+    expect(pickStack(useragent)).toBe(stack);
+  });
+});

@@ -1,0 +1,124 @@
+import React, { useEffect, useState } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import { gap, PurgeForm, validate, win_height, win_width } from '../common';
+import { BtnComponent, Img, Input, loginScheme, P } from '../components';
+import { PlainLayout } from '../layout';
+import { deleteToken, getVersion, signIn } from '../store/actions/session';
+import { useStore } from '../store/hooks';
+
+const fullGradient = require('../assets/organization-code/full-gradient.jpg');
+const logo = require('../assets/app-logo/logo-xl.png');
+
+const FIELD_SIZE = win_width * 0.039;
+const LOGO = win_width * 0.19;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const failure = (value: unknown): string | undefined =>
+  value !== null && typeof value === 'object' && 'purged' in value
+    ? text((value as { purged?: { message?: unknown } }).purged?.message)
+    : undefined;
+
+/** The administrator's sign-in screen. */
+export function LoginScreen() {
+  const login = useStore('useragent')?.login;
+  const loading = validate.isLoading(login?.status);
+  const rejected = validate.isRejected(login?.status);
+  // Replaced only by a refusal that carries a message, so an older message outlives later attempts.
+  const [error, setError] = useState('');
+  // The typed texts; the form holds the validated values that "Log In" sends.
+  const [typed, setTyped] = useState({ login: '', password: '' });
+
+  useEffect(() => {
+    getVersion();
+  }, []);
+
+  return (
+    <PlainLayout>
+      <ImageBackground source={fullGradient} style={styles.container} resizeMode="cover">
+        <Img source={logo} dimension={{ ratio: '1:1', width: LOGO }} style={styles.logo} />
+        <PurgeForm purger={loginScheme}>
+          {({ set, values, purging }) => {
+            const blocked = loading || purging();
+            const change = (field: 'login' | 'password') => (value: string) => {
+              setTyped((old) => ({ ...old, [field]: value }));
+              set(field, value);
+            };
+            return (
+              <View style={styles.form}>
+                <P color="primary" weight="bold" size={win_width * 0.05} align="center">
+                  Welcome
+                </P>
+                <P color="text" size={win_width * 0.04} align="center">
+                  Log in to your account
+                </P>
+                <Input
+                  testID="login-username"
+                  label="Username"
+                  value={typed.login}
+                  error={failure(values.login)}
+                  size={FIELD_SIZE}
+                  height={win_height * 0.06}
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  onChange={change('login')}
+                />
+                <Input
+                  testID="login-password"
+                  label="Password"
+                  type="password"
+                  value={typed.password}
+                  error={failure(values.password)}
+                  size={FIELD_SIZE}
+                  height={win_height * 0.06}
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  onChange={change('password')}
+                />
+                {rejected ? (
+                  <P color="danger" size="lg" align="center" translate testID="login-error">
+                    {error}
+                  </P>
+                ) : null}
+                <BtnComponent
+                  testID="login-submit"
+                  height={win_height * 0.06}
+                  marginTop={win_width * 0.01}
+                  color={blocked ? 'border' : 'primary'}
+                  disabled={blocked}
+                  onPress={() =>
+                    signIn({ login: values.login, password: values.password }, setError)
+                  }
+                >
+                  <P color="white" align="center" size={FIELD_SIZE} marginBottom="0">
+                    {loading ? 'Log In...' : 'Log In'}
+                  </P>
+                </BtnComponent>
+                <BtnComponent
+                  testID="change-organization"
+                  height={win_height * 0.06}
+                  onPress={() => deleteToken()}
+                >
+                  <P color="primary" align="center" size={FIELD_SIZE} marginBottom="0">
+                    Change Organization Code
+                  </P>
+                </BtnComponent>
+              </View>
+            );
+          }}
+        </PurgeForm>
+      </ImageBackground>
+    </PlainLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    width: win_width,
+    height: win_height,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: gap.md,
+  },
+  logo: { width: LOGO, height: LOGO },
+  form: { width: '90%' },
+});

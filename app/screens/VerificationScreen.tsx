@@ -1,0 +1,168 @@
+import React, { useCallback, useState } from 'react';
+import { ImageBackground, Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useDispatch } from 'react-redux';
+import { gap, PurgeForm, settings, validate, win_height, win_width } from '../common';
+import { BtnComponent, Img, Input, organization, P } from '../components';
+import { PlainLayout } from '../layout';
+import { getUi, submitToken } from '../store/actions/session';
+import { useStore } from '../store/hooks';
+import { useragent_action } from '../store/slices/useragent';
+import { BusyLayer } from './BusyLayer';
+
+const fullGradient = require('../assets/organization-code/full-gradient.jpg');
+const topGradient = require('../assets/organization-code/top-light-gradient.png');
+const makerLogo = require('../assets/app-logo/talvera.png');
+
+const HEAD_HEIGHT = 221 * (win_width / 375);
+const TITLE = win_width * 0.056;
+const LINE = win_width * 0.034;
+
+// Spaces and separators mean nothing to the dialler; only digits and the leading "+" go into the link.
+const dial = () =>
+  Linking.openURL(`tel:${settings.hotline.replace(/[^\d+]/g, '')}`).catch(() => undefined);
+
+/** The head section: the light gradient with the two titles placed on it. */
+function Head() {
+  return (
+    <View style={styles.head}>
+      <Img source={topGradient} dimension={{ ratio: '375:221', width: win_width }} />
+      <View style={[styles.title, { top: HEAD_HEIGHT * 0.15 }]}>
+        <P color="white" weight="bold" size={TITLE} align="center" marginBottom="0">
+          Welcome to
+        </P>
+      </View>
+      <View style={[styles.title, { top: HEAD_HEIGHT * 0.3 }]}>
+        <P color="tertiary" weight="bold" size={TITLE} align="center" marginBottom="0">
+          {'Talvera HR '}
+          <P color="white" weight="bold" size={TITLE} marginBottom="0">
+            {'BackOffice '}
+          </P>
+        </P>
+      </View>
+    </View>
+  );
+}
+
+/** The organization code screen: the code entry that connects the app to an organization. */
+export function VerificationScreen() {
+  const dispatch = useDispatch();
+  const auth = useStore('useragent')?.auth;
+  const busy = validate.isLoading(auth?.status);
+  const rejected = validate.isRejected(auth?.status);
+  // The typed text; the form holds the validated value that Submit sends.
+  const [code, setCode] = useState('');
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(useragent_action.reset_useragent_targets_action(['auth']));
+      getUi();
+    }, [dispatch]),
+  );
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.screen, { pointerEvents: busy ? 'none' : 'auto' }]}>
+        <PlainLayout>
+          <ImageBackground source={fullGradient} style={styles.page} resizeMode="cover">
+            <Head />
+            <PurgeForm purger={organization}>
+              {({ set, values, purging }) => {
+                const blocked = busy || purging();
+                return (
+                  <View style={styles.body}>
+                    <P align="center" color="border" size={win_width * 0.04}>
+                      Enter your organization code.
+                    </P>
+                    <Input
+                      testID="sitekey-input"
+                      value={code}
+                      placeholder="eg:abc1234"
+                      align="center"
+                      background="white"
+                      size={win_width * 0.039}
+                      height={win_height * 0.06}
+                      marginLeft={win_width * 0.03}
+                      marginRight={win_width * 0.03}
+                      border={rejected ? 'danger' : 'white'}
+                      editable={!busy}
+                      autoCapitalize="none"
+                      autoCorrect={false}
+                      onChange={(text: string) => {
+                        setCode(text);
+                        set('sitekey', text);
+                      }}
+                    />
+                    {rejected ? (
+                      <P align="center" color="danger" size={win_width * 0.03}>
+                        Invalid verification code
+                      </P>
+                    ) : null}
+                    <BtnComponent
+                      testID="sitekey-submit"
+                      width={win_width * 0.6}
+                      height={win_height * 0.06}
+                      marginBottom={gap.xxl * 2}
+                      color={blocked ? 'border' : 'tertiary'}
+                      disabled={blocked}
+                      onPress={() => submitToken(values)}
+                    >
+                      <P color="white" align="center" size={win_width * 0.039} marginBottom="0">
+                        {busy ? 'Submit ...' : 'Submit '}
+                      </P>
+                    </BtnComponent>
+                    <P align="center" color="border" size={LINE}>
+                      Forgot code? Contact your system administrator/HRD
+                    </P>
+                    <P align="center" color="border" size={LINE}>
+                      OR
+                    </P>
+                    <P align="center" color="border" size={LINE}>
+                      {`Contact Us @ ${settings.contact.company}`}
+                    </P>
+                    <TouchableOpacity onPress={dial} testID="hotline" accessibilityRole="link">
+                      <P align="center" color="border" size={LINE}>
+                        {`Contact No. ${settings.hotline}`}
+                      </P>
+                    </TouchableOpacity>
+                    <P align="center" color="border" size={LINE}>
+                      {`Email: ${settings.contact.email}`}
+                    </P>
+                    <P align="center" color="border" size={LINE}>
+                      {`Website: ${settings.contact.website}`}
+                    </P>
+                  </View>
+                );
+              }}
+            </PurgeForm>
+            <View style={styles.makerLogo}>
+              <Img source={makerLogo} dimension={{ ratio: '181:27', width: 181 }} />
+            </View>
+          </ImageBackground>
+        </PlainLayout>
+      </View>
+      {busy ? <BusyLayer /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  page: { width: win_width, minHeight: win_height },
+  head: { position: 'absolute', top: 0, left: 0, width: win_width, height: HEAD_HEIGHT },
+  title: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  body: {
+    width: win_width,
+    height: win_height,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: '15%',
+  },
+  makerLogo: {
+    position: 'absolute',
+    top: win_height * 0.82,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
+});

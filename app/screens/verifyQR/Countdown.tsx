@@ -1,0 +1,84 @@
+import React, { useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CLOCK, formatDate, gap, now, twoDigit, win_width } from '../../common';
+import { P } from '../../components';
+import type { RenewalSchedule } from './schedule';
+
+/** Minutes and seconds shown for a count; hours are not shown. */
+export const countdownParts = (remaining: number) => {
+  const withinHour = remaining % 3600;
+  return {
+    minutes: twoDigit(Math.floor(withinHour / 60)),
+    seconds: twoDigit(Math.ceil(withinHour % 60)),
+  };
+};
+
+/** Properties of the views that follow the schedule. */
+export interface ScheduleViewProps {
+  /** The display's schedule. */
+  schedule: RenewalSchedule;
+}
+
+/** "Expire in" with the minutes and seconds left, stepping once a second. */
+export function Countdown({ schedule }: ScheduleViewProps) {
+  const remaining = useSyncExternalStore(schedule.subscribe, schedule.getRemaining);
+  const { minutes, seconds } = countdownParts(remaining);
+  return (
+    <View style={styles.block}>
+      <P size={win_width * 0.049} align="center" marginTop={10} marginBottom="0">
+        Expire in
+      </P>
+      <View style={styles.row}>
+        <View style={styles.unit}>
+          <P
+            weight="bold"
+            color="danger"
+            size={win_width * 0.08}
+            marginBottom="0"
+            testID="countdown-minutes"
+          >
+            {minutes}
+          </P>
+          <P color="border" size={win_width * 0.049} marginBottom="0">
+            min
+          </P>
+        </View>
+        <P size={win_width * 0.059} marginBottom="0" style={styles.colon}>
+          :
+        </P>
+        <View style={styles.unit}>
+          <P
+            weight="bold"
+            color="danger"
+            size={win_width * 0.08}
+            marginBottom="0"
+            testID="countdown-seconds"
+          >
+            {seconds}
+          </P>
+          <P color="border" size={win_width * 0.049} marginBottom="0">
+            sec
+          </P>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** "Date: " with the current local date and time, running like a clock. */
+export function ClockLine({ schedule }: ScheduleViewProps) {
+  useSyncExternalStore(schedule.subscribe, schedule.getSecond);
+  return (
+    <P size={win_width * 0.04}>
+      {'Date: '}
+      {formatDate(now(), CLOCK)}
+    </P>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center' },
+  unit: { alignItems: 'center' },
+  colon: { marginHorizontal: gap.sm },
+});

@@ -1,0 +1,77 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { box_shadow, colors, gap, win_width } from '../../common';
+import { useKeepAwake } from '../../common/keepAwake';
+import { Img, P } from '../../components';
+import type { QrStackParams } from '../../router/types';
+import { ClockLine, Countdown } from './Countdown';
+import { QrArea } from './QrArea';
+import { useRenewal } from './useRenewal';
+
+type Props = NativeStackScreenProps<QrStackParams, 'verifyQR'>;
+
+const SIDE = win_width * 0.09;
+
+function VerifyQRView({ navigation, route }: Props) {
+  const { data, showname, personName } = route.params ?? ({} as Partial<Props['route']['params']>);
+  const { token, renewing, schedule } = useRenewal(data);
+  // An attendance terminal: the screen stays on while the code is shown.
+  useKeepAwake();
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <TouchableOpacity
+          onPress={() => navigation.goBack()}
+          testID="qr-back"
+          accessibilityRole="button"
+        >
+          <Img icon type="ant" name="arrowleft" size={win_width * 0.06} color={colors.text} />
+        </TouchableOpacity>
+        <View style={styles.person}>
+          <Img icon type="awesome" name="user-circle" size={win_width * 0.06} color="#656565" />
+          <P color="border" size={win_width * 0.034} marginLeft={gap.sm} marginBottom="0">
+            {personName ?? ''}
+          </P>
+        </View>
+      </View>
+      <View style={styles.info}>
+        <P size={win_width * 0.04}>
+          {'Location: '}
+          {showname ?? ''}
+        </P>
+        <ClockLine schedule={schedule} />
+      </View>
+      <View style={[styles.card, box_shadow]}>
+        <QrArea token={token} renewing={renewing} />
+        <Countdown schedule={schedule} />
+      </View>
+    </View>
+  );
+}
+
+/** The attendance terminal's display: the live QR code with its countdown and renewal. */
+export const verifyQRScreen = VerifyQRView;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    margin: 5,
+    marginTop: 20,
+  },
+  person: { flexDirection: 'row', alignItems: 'center' },
+  info: { marginTop: SIDE, marginHorizontal: SIDE },
+  card: {
+    flex: 1,
+    marginHorizontal: SIDE,
+    marginBottom: SIDE,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: gap.md,
+  },
+});

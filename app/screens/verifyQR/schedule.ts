@@ -1,0 +1,108 @@
+/**
+ * The display's countdown and renewal schedule. Every moment is computed from
+ * the time the display opened on a monotonic clock, so the count never drifts
+ * and the k-th renewal falls k lifetimes after opening however long the
+ * display runs; the timer only wakes the schedule at each second boundary.
+ */
+
+export type RenewalSchedule = {
+  /** Starts (or starts again) counting from now. */
+  start: () => void;
+  /** Stops counting; no renewal is started afterwards. */
+  stop: () => void;
+  /** Started and not stopped since. */
+  isRunning: () => boolean;
+  /** Whole seconds left before the shown code expires. */
+  getRemaining: () => number;
+  /** Whole seconds since the display opened; steps once a second. */
+  getSecond: () => number;
+  /** Listens to every step; returns the unsubscribe function. */
+  subscribe: (listener: () => void) => () => void;
+};
+
+type Options = {
+  /** Lifetime of each code in whole seconds; null means the codes are not renewed. */
+  lifetime: number | null;
+  /** Monotonic milliseconds. */
+  now: () => number;
+  /** Called the moment the count reaches zero. */
+  onRenew: () => void;
+};
+
+const SECOND = 1000;
+
+/**
+ * Reads a code lifetime as whole seconds. A lifetime with a fraction is
+ * rounded up so no code is replaced before its time. A lifetime that is not a
+ * number, zero or negative gives null: the code stays on screen with the count
+ * at zero, and no renewal is sent, rather than renewing in a loop.
+ */
+export const toLifetime = (value: unknown): number | null => {
+  const seconds = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
+  if (typeof value === 'string' && value.trim() === '') return null;
+  if (!Number.isFinite(seconds) || seconds <= 0) return null;
+  return Math.ceil(seconds);
+};
+
+/** Makes the schedule; nothing runs until `start`. */
+export function createRenewalSchedule({ lifetime, now, onRenew }: Options): RenewalSchedule {
+  const listeners = new Set<() => void>();
+  let openedAt = 0;
+  let second = 0;
+  let renewed = 0;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let running = false;
+
+  const remaining = () => (lifetime === null ? 0 : lifetime - (second % lifetime));
+
+  const clear = () => {
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+  };
+
+  const tick = () => {
+    timer = null;
+    if (!running) return;
+    const elapsed = now() - openedAt;
+    const current = Math.max(second, Math.floor(elapsed / SECOND));
+    if (current !== second) {
+      second = current;
+      // After a long stall (a frozen page) only one renewal goes out for the
+      // cycles that were missed, and the count rejoins the schedule.
+      const cycle = lifetime === null ? 0 : Math.floor(second / lifetime);
+      if (cycle > renewed) {
+        renewed = cycle;
+        onRenew();
+      }
+      listeners.forEach((listener) => listener());
+    }
+    if (!running) return;
+    const next = openedAt + (second + 1) * SECOND - now();
+    timer = setTimeout(tick, Math.max(0, next));
+  };
+
+  return {
+    start() {
+      clear();
+      running = true;
+      openedAt = now();
+      second = 0;
+      renewed = 0;
+      listeners.forEach((listener) => listener());
+      timer = setTimeout(tick, SECOND);
+    },
+    stop() {
+      running = false;
+      clear();
+    },
+    isRunning: () => running,
+    getRemaining: remaining,
+    getSecond: () => second,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
