@@ -59,11 +59,15 @@ export class State {
   }
 
   openSession(org: Organization, admin: Administrator): string {
+    const now = clock.now();
+    for (const [key, session] of this.sessions) {
+      if (session.expiresAt <= now) this.sessions.delete(key);
+    }
     const token = randomText(32);
     this.sessions.set(token, {
       org: org.code,
       admin,
-      expiresAt: clock.now() + org.sessionSeconds * 1000,
+      expiresAt: now + org.sessionSeconds * 1000,
     });
     return token;
   }
