@@ -1,0 +1,36 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { colors, gap } from '../../common/theme';
+import { BtnComponent } from '../buttons/BtnComponent';
+import { Img, type ImgProps } from '../image/Img';
+import { P } from '../text/P';
+import { openAppSettings } from './openSettings';
+
+/** Properties of `CheckPermission`. */
+export interface CheckPermissionProps {
+  /** Icon settings (name, family `type`, ...), laid over the danger-coloured default. */
+  icon?: Partial<ImgProps>;
+  /** Dictionary key of the explanation. */
+  keyword?: string;
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', padding: gap.md },
+});
+
+/** A notice that asks the user to grant a permission in the system settings. */
+export function CheckPermission({ icon, keyword = '' }: CheckPermissionProps) {
+  return (
+    <View style={styles.box}>
+      <Img icon color={colors.danger} size={40} {...icon} />
+      <P translate size="xxl" align="center">
+        {keyword}
+      </P>
+      <BtnComponent color="primary" onPress={openAppSettings} testID="open-setting">
+        <P translate color="light" marginBottom="0">
+          open-setting
+        </P>
+      </BtnComponent>
+    </View>
+  );
+}

@@ -1,0 +1,48 @@
+import React from 'react';
+import { View } from 'react-native';
+import { BtnComponent } from '../buttons/BtnComponent';
+import { P } from '../text/P';
+import { EmbeddedMap } from './EmbeddedMap';
+import { isZeroRange } from './mapState';
+import { mapStyles } from './mapStyles';
+import { openAppSettings } from './openSettings';
+
+/** Properties of `ReplacementBox`. */
+export interface ReplacementBoxProps {
+  /** The permission text of the last ask, or nothing yet. */
+  permission: string | null;
+  /** The map's `range`; 0 adds the range error. */
+  range: unknown;
+}
+
+/** What a map shows when the position cannot be shown: the fixed map page under a dark layer. */
+export function ReplacementBox({ permission, range }: ReplacementBoxProps) {
+  return (
+    <View style={mapStyles.frame} testID="map-replacement">
+      <EmbeddedMap />
+      <View style={mapStyles.layer}>
+        {permission === 'denied' ? (
+          <>
+            <P translate color="light" align="center">
+              need-location-permission
+            </P>
+            <BtnComponent color="primary" onPress={openAppSettings} testID="map-check-setting">
+              <P translate color="light" marginBottom="0">
+                check-setting
+              </P>
+            </BtnComponent>
+          </>
+        ) : (
+          <P translate color="light" align="center">
+            map-not-support-device
+          </P>
+        )}
+        {isZeroRange(range) ? (
+          <P translate color="light" align="center">
+            range-error
+          </P>
+        ) : null}
+      </View>
+    </View>
+  );
+}

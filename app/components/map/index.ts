@@ -1,0 +1,3 @@
+export * from './Map';
+export * from './MapCom';
+export * from './CheckPermission';
