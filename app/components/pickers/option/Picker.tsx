@@ -1,10 +1,8 @@
 import React, { useState } from 'react';
 import type { DimensionValue } from 'react-native';
 import { modal } from '../../../store/actions/overlay';
-import { colors, win_width } from '../../../common/theme';
-import { P } from '../../text/P';
-import { Label } from '../Label';
-import { Style } from '../Style';
+import { win_width } from '../../../common/theme';
+import { Field } from '../Field';
 import { Modal } from './Modal';
 
 /** Properties of `Picker`. */
@@ -26,6 +24,7 @@ export interface PickerProps {
 }
 
 const textSize = win_width * 0.039;
+const edge = win_width * 0.03;
 
 /** A field box that shows the choice and opens the option sheet on tap. */
 export function Picker(props: PickerProps) {
@@ -46,27 +45,16 @@ export function Picker(props: PickerProps) {
     );
   };
   return (
-    <>
-      <Label label={label} />
-      <Style.Container testID={testID} height={height} onPress={open}>
-        <P
-          translate
-          testID={`${testID}-text`}
-          size={textSize}
-          marginBottom="0"
-          color={chosen ? 'text' : 'dark_gray'}
-        >
-          {chosen ? val : (placeholder ?? '')}
-        </P>
-        <Style.FloatingIcn
-          type="ant"
-          name="caretdown"
-          size={textSize}
-          color={colors.dark_gray}
-          right={win_width * 0.03}
-          top={win_width * 0.03}
-        />
-      </Style.Container>
-    </>
+    <Field
+      label={label}
+      testID={testID}
+      height={height}
+      translate
+      size={textSize}
+      text={chosen ? String(val) : (placeholder ?? '')}
+      faint={!chosen}
+      icon={{ type: 'ant', name: 'caretdown', size: textSize, right: edge, top: edge }}
+      onPress={open}
+    />
   );
 }

@@ -1,0 +1,66 @@
+import React from 'react';
+import type { DimensionValue } from 'react-native';
+import { colors, gap } from '../../common/theme';
+import { P } from '../text/P';
+import { Label } from './Label';
+import { Style } from './Style';
+
+/** Properties of the field box shared by the pickers that open a sheet. */
+export interface FieldProps {
+  /** Optional label line above the box. */
+  label?: string;
+  /** The text in the box. */
+  text: string;
+  /** True while the text is a placeholder: drawn in "dark_gray" instead of "text". */
+  faint?: boolean;
+  /** Passes the text through the dictionary. */
+  translate?: boolean;
+  /** Text size: a `gap` name or points. */
+  size?: string | number;
+  /** Height of the box. */
+  height?: DimensionValue;
+  /** The floating icon: family key, glyph name and size. */
+  icon: { type: string; name: string; size?: number; right?: number; top?: number };
+  /** Opens the sheet. */
+  onPress: () => void;
+  /** Test id of the box; its text has this id plus "-text". */
+  testID: string;
+}
+
+/** A picker's field box: label line, bordered box with the text and a floating icon. */
+export function Field({
+  label,
+  text,
+  faint,
+  translate,
+  size,
+  height,
+  icon,
+  onPress,
+  testID,
+}: FieldProps) {
+  return (
+    <>
+      <Label label={label} />
+      <Style.Container testID={testID} accessibilityRole="button" height={height} onPress={onPress}>
+        <P
+          translate={translate}
+          testID={`${testID}-text`}
+          size={size}
+          marginBottom="0"
+          color={faint ? 'dark_gray' : 'text'}
+        >
+          {text}
+        </P>
+        <Style.FloatingIcn
+          type={icon.type}
+          name={icon.name}
+          size={icon.size ?? gap.xxl}
+          color={colors.dark_gray}
+          right={icon.right}
+          top={icon.top}
+        />
+      </Style.Container>
+    </>
+  );
+}

@@ -1,0 +1,42 @@
+import React, { useState } from 'react';
+import { DAY, SHOWN_DAY, convertDay } from '../../../common/date';
+import { closeModal, modal } from '../../../store/actions/overlay';
+import { TalveraCalendar } from '../../calendar/TalveraCalendar';
+import { Field } from '../Field';
+
+/** Properties of `DatePicker`. */
+export interface DatePickerProps {
+  /** Optional label line. */
+  label?: string;
+  /** The starting day as "DD-MM-YYYY"; later changes are ignored. */
+  val?: string | null;
+  /** Text shown while no day is chosen. */
+  placeholder?: string;
+  /** Called with the tapped day as "DD-MM-YYYY". */
+  onChange?: (day: string) => void;
+  /** Test id of the field; "date-picker-field" by default. */
+  testID?: string;
+}
+
+/** A field that opens the month calendar in a sheet and reports the tapped day. */
+export function DatePicker({ label, val, placeholder, onChange, testID }: DatePickerProps) {
+  const [day, setDay] = useState(val ?? null);
+  const pick = (picked: string) => {
+    setDay(picked);
+    onChange?.(picked);
+    closeModal();
+  };
+  const open = () => modal(<TalveraCalendar onChange={pick} />);
+  // A starting day that does not read as "DD-MM-YYYY" shows the placeholder.
+  const shown = day ? convertDay(day, DAY, SHOWN_DAY) : '';
+  return (
+    <Field
+      label={label}
+      testID={testID ?? 'date-picker-field'}
+      text={shown || (placeholder ?? '')}
+      faint={!shown}
+      icon={{ type: 'mcommunity', name: 'calendar' }}
+      onPress={open}
+    />
+  );
+}

@@ -1,0 +1,117 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { formatDate, now, parseDay, type DateValue } from '../../../common/date';
+import { colors, gap } from '../../../common/theme';
+import { closeModal, modal } from '../../../store/actions/overlay';
+import { TalveraCalendar } from '../../calendar/TalveraCalendar';
+import { Grid } from '../../grid/Grid';
+import { P } from '../../text/P';
+import { Label } from '../Label';
+import { endAfterPick, rangeRecord, type RangeRecord } from './dateRules';
+
+/** Properties of `DateRangePicker`. */
+export interface DateRangePickerProps {
+  /** Optional label line. */
+  label?: string;
+  /** The number shown in the total box; the caller passes back the reported `diff`. */
+  diff?: number | string;
+  /** Called with the range record at creation and after every change. */
+  onChange?: (range: RangeRecord) => void;
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '100%',
+    borderRadius: gap.sm,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: gap.sm,
+    backgroundColor: colors.gray,
+    borderColor: colors.dark_gray,
+  },
+  highlighted: { backgroundColor: colors.secondary, borderColor: colors.primary },
+});
+
+function DayBox({ day, onPress, testID }: { day: DateValue; onPress: () => void; testID: string }) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      style={styles.box}
+      onPress={onPress}
+    >
+      <P translate marginBottom="0">
+        {formatDate(day, 'MMM')}
+      </P>
+      <P translate size="xl" marginBottom="0">
+        {formatDate(day, 'DD')}
+      </P>
+    </TouchableOpacity>
+  );
+}
+
+/** From, to and total boxes: each date box opens the calendar; reports the range after each change. */
+export function DateRangePicker({ label, diff, onChange }: DateRangePickerProps) {
+  const [startDate, setStartDate] = useState<DateValue>(() => now());
+  const [endDate, setEndDate] = useState<DateValue>(() => startDate);
+  const report = useRef(onChange);
+  useEffect(() => {
+    report.current = onChange;
+  });
+  useEffect(() => {
+    report.current?.(rangeRecord(startDate, endDate));
+  }, [startDate, endDate]);
+
+  const pickStart = (picked: string) => {
+    closeModal();
+    const day = parseDay(picked);
+    setStartDate(day);
+    setEndDate(day);
+  };
+  const pickEnd = (picked: string) => {
+    closeModal();
+    setEndDate(endAfterPick(startDate, parseDay(picked)));
+  };
+
+  return (
+    <>
+      <Label label={label} />
+      <Grid col={3} space={12}>
+        <View>
+          <P translate marginBottom="xs">
+            from
+          </P>
+          <DayBox
+            testID="range-from"
+            day={startDate}
+            onPress={() => modal(<TalveraCalendar onChange={pickStart} />)}
+          />
+        </View>
+        <View>
+          <P translate marginBottom="xs">
+            to
+          </P>
+          <DayBox
+            testID="range-to"
+            day={endDate}
+            onPress={() => modal(<TalveraCalendar onChange={pickEnd} />)}
+          />
+        </View>
+        <View>
+          <P translate marginBottom="xs">
+            total
+          </P>
+          <View testID="range-total" style={[styles.box, styles.highlighted]}>
+            <P translate color="white" marginBottom="0">
+              Days
+            </P>
+            <P color="white" size="xl" marginBottom="0">
+              {diff === undefined || diff === null ? '' : String(diff)}
+            </P>
+          </View>
+        </View>
+      </Grid>
+    </>
+  );
+}
