@@ -2,6 +2,10 @@ import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { App } from './app/App';
 import { appName } from './app/common/settings';
+import { startStore } from './app/store/instance';
+
+// The store is created and restoring starts before the root is registered.
+startStore();
 
 AppRegistry.registerComponent(appName, () => App);
 // Expo's launchers start the component registered as "main" on every platform.

@@ -1,7 +1,61 @@
 import React from 'react';
-import { View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+import { appFrameMaxWidth } from './common/settings';
+import { colors } from './common/theme';
+import { AlertProvider } from './components/overlays/AlertProvider';
+import { ModalProvider } from './components/overlays/ModalProvider';
+import { useKitFonts } from './components/text/fonts';
+import { Content } from './Content';
+import { startStore } from './store/instance';
+import type { AppStore } from './store/store';
 
-/** Placeholder root until the store and the navigation gate land. */
-export function App() {
-  return <View testID="app-root" />;
+const isWeb = Platform.OS === 'web';
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // On the web the app draws as a tablet would: a centred frame as high as the window.
+  page: { flex: 1, alignItems: 'center', backgroundColor: colors.dark },
+  frame: {
+    flex: 1,
+    width: '100%',
+    maxWidth: appFrameMaxWidth,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+  },
+});
+
+/** Everything under the persistence gate: fonts first, then the content and the overlay hosts. */
+function Restored() {
+  const fontsReady = useKitFonts();
+  if (!fontsReady) return null;
+  const frame = (
+    <View style={isWeb ? styles.frame : styles.fill} testID="app-frame">
+      <Content />
+      <AlertProvider />
+      <ModalProvider />
+    </View>
+  );
+  return isWeb ? <View style={styles.page}>{frame}</View> : frame;
+}
+
+export interface AppProps {
+  /** Replaces the app's own store (tests). */
+  store?: AppStore;
+  /** Replaces the app's own persistor (tests). */
+  persistor?: Persistor;
+}
+
+/** The root: the store, then nothing until the stored state is restored, then the app. */
+export function App({ store, persistor }: AppProps) {
+  const started = store && persistor ? { store, persistor } : startStore();
+  return (
+    <Provider store={started.store}>
+      <PersistGate loading={null} persistor={started.persistor}>
+        <Restored />
+      </PersistGate>
+    </Provider>
+  );
 }

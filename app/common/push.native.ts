@@ -1,9 +1,9 @@
 /** Push client on Android and iOS: the device's push token, asked for after sign-in. */
-import * as Notifications from 'expo-notifications';
-
 /** The device's push subscription id, or null when it is refused or unavailable. */
 export async function getPushSubscriptionId(): Promise<string | null> {
   try {
+    // Loaded on first use: the module warns at import in environments without remote push.
+    const Notifications = await import('expo-notifications');
     let { granted } = await Notifications.getPermissionsAsync();
     if (!granted) ({ granted } = await Notifications.requestPermissionsAsync());
     if (!granted) return null;

@@ -1,10 +1,191 @@
+/**
+ * The storage engine of the persisted store: the one place that knows where a
+ * value really goes (the access token into the secure store on Android and iOS)
+ * and the one place that repairs what it reads back.
+ *
+ * Stored form under "hr_root": redux-persist's record of one JSON text per slice,
+ * so a change to one slice never re-encodes the others.
+ */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { PersistConfig } from 'redux-persist';
+import type { PersistConfig, Transform } from 'redux-persist';
 import { persistKey } from '../common/settings';
+import { keepsTokenApart, readToken, writeToken } from '../common/secureStore';
+import { alertInitialState } from './slices/alert';
+import { qrInitialState, qrKeys } from './slices/qr';
+import { useragentInitialState, useragentKeys } from './slices/useragent';
+import { userInitialState, userKeys } from './slices/user';
 
-export const persistConfig: PersistConfig<any> = {
-  key: persistKey,
-  keyPrefix: '',
-  storage: AsyncStorage,
-  throttle: 500,
+type AnyRecord = Record<string, any>;
+
+const isRecord = (value: unknown): value is AnyRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+const MODAL_TYPES = ['modal', 'payrollModal'];
+const STATUSES = [undefined, 'loading', 'success', 'rejected'];
+
+/** Factory slices: their initial state and the members that are request slots. */
+const factorySlices: Record<string, { initial: AnyRecord; slots: readonly string[] }> = {
+  useragent: {
+    initial: useragentInitialState,
+    slots: useragentKeys.filter((key) => key !== 'main_endpoint'),
+  },
+  qr: { initial: qrInitialState, slots: qrKeys },
+  user: { initial: userInitialState, slots: userKeys },
 };
+
+const closedAlert = () => ({ status: 'close', type: null, data: null });
+
+/**
+ * A stored factory slice as the app can use it, or undefined when its shape is
+ * wrong. A slot stored as "loading" has no request behind it any more, so its
+ * status is cleared (its info kept); members missing from an older stored form
+ * get their initial value.
+ */
+function repairFactorySlice(name: string, stored: unknown): AnyRecord | undefined {
+  const { initial, slots } = factorySlices[name];
+  if (!isRecord(stored)) return undefined;
+  const slice: AnyRecord = { ...initial, ...stored };
+  for (const key of slots) {
+    const slot = slice[key];
+    if (!isRecord(slot) || !STATUSES.includes(slot.status)) return undefined;
+    if (slot.status === 'loading') {
+      const { status: _dropped, ...rest } = slot;
+      slice[key] = rest;
+    }
+  }
+  if (name === 'useragent') {
+    if (!isRecord(slice.main_endpoint) || typeof slice.main_endpoint.url !== 'string') {
+      return undefined;
+    }
+    if (slice.lang !== null && typeof slice.lang !== 'string') return undefined;
+    if (slice.modal !== undefined) slice.modal = null;
+  }
+  return slice;
+}
+
+/** The stored overlay slot; an open modal's view could not be stored, so it restores closed. */
+function repairAlert(stored: unknown): AnyRecord | undefined {
+  if (!isRecord(stored) || ![null, undefined, 'open', 'close'].includes(stored.status)) {
+    return undefined;
+  }
+  if (stored.status !== 'open') return { ...alertInitialState, ...stored };
+  if (MODAL_TYPES.includes(stored.type)) return closedAlert();
+  if (stored.type === 'alert' && !isRecord(stored.data)) return closedAlert();
+  return stored;
+}
+
+const parseJson = (text: string): unknown => {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * The usable part of a stored value: known slices of the right shape only.
+ * Corrupt or foreign values give undefined, so the app starts as on a first run
+ * and its first write replaces them.
+ */
+export function repairStored(raw: unknown): AnyRecord | undefined {
+  if (typeof raw !== 'string') return undefined;
+  const outer = parseJson(raw);
+  if (!isRecord(outer)) return undefined;
+  const restored: AnyRecord = {};
+  for (const name of ['useragent', 'alert', 'qr', 'user']) {
+    if (!hasOwn(outer, name)) continue;
+    const value = typeof outer[name] === 'string' ? parseJson(outer[name]) : outer[name];
+    const slice = name === 'alert' ? repairAlert(value) : repairFactorySlice(name, value);
+    if (slice !== undefined) restored[name] = slice;
+  }
+  return Object.keys(restored).length > 0 ? restored : undefined;
+}
+
+const tokenOf = (useragent: unknown): string | null => {
+  const token = isRecord(useragent) ? useragent.login?.info?.access_token : undefined;
+  return typeof token === 'string' && token !== '' ? token : null;
+};
+
+const withToken = (useragent: AnyRecord, token: string | null | undefined): AnyRecord => {
+  const { login } = useragent;
+  if (!isRecord(login) || !isRecord(login.info)) return useragent;
+  const info: AnyRecord = { ...login.info };
+  if (token === undefined) delete info.access_token;
+  else info.access_token = token;
+  return { ...useragent, login: { ...login, info } };
+};
+
+/** JSON text of a slice; a value that plain JSON cannot encode loses only its unencodable parts. */
+export function safeSerialize(value: unknown): string {
+  try {
+    return JSON.stringify(value);
+  } catch {
+    const seen = new WeakSet<object>();
+    return JSON.stringify(value, (_key, member) => {
+      if (typeof member !== 'object' || member === null) return member;
+      if ('$$typeof' in member || seen.has(member)) return undefined;
+      seen.add(member);
+      return member;
+    });
+  }
+}
+
+/**
+ * The persistence configuration of one store. On platforms that keep the token
+ * apart, writes move `useragent.login.info.access_token` into the secure store
+ * and reads merge it back; secure writes run in order and only on a change.
+ */
+export function createPersistConfig(): PersistConfig<any> {
+  let keptToken: string | null | undefined;
+  let secureWrites: Promise<void> = Promise.resolve();
+
+  const keepToken = (token: string | null) => {
+    if (token === keptToken) return;
+    keptToken = token;
+    secureWrites = secureWrites.then(() => writeToken(token));
+  };
+
+  const onWrite: Transform<any, any> = {
+    in: (slice: unknown, key: string | number | symbol) => {
+      if (key === 'alert' && isRecord(slice)) {
+        return slice.status === 'open' && MODAL_TYPES.includes(slice.type) ? closedAlert() : slice;
+      }
+      if (key !== 'useragent' || !isRecord(slice)) return slice;
+      const stored = slice.modal !== undefined ? { ...slice, modal: null } : slice;
+      if (!keepsTokenApart) return stored;
+      keepToken(tokenOf(stored));
+      return withToken(stored, undefined);
+    },
+    out: (slice: unknown) => slice,
+  };
+
+  const getStoredState = async () => {
+    let raw: string | null = null;
+    try {
+      raw = await AsyncStorage.getItem(persistKey);
+    } catch {
+      return undefined;
+    }
+    const restored = repairStored(raw);
+    if (!restored?.useragent || !keepsTokenApart) return restored;
+    const secureToken = await readToken();
+    const token = secureToken ?? tokenOf(restored.useragent);
+    keptToken = secureToken;
+    return { ...restored, useragent: withToken(restored.useragent, token ?? undefined) };
+  };
+
+  return {
+    key: persistKey,
+    keyPrefix: '',
+    storage: AsyncStorage,
+    transforms: [onWrite],
+    // Writes trail changes by up to this long: a terminal renews its QR every few seconds.
+    throttle: 500,
+    // A slow read must not boot an empty state that would then overwrite the stored session.
+    timeout: 0,
+    serialize: safeSerialize as unknown as boolean,
+    getStoredState: getStoredState as PersistConfig<any>['getStoredState'],
+  };
+}

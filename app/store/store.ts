@@ -5,7 +5,7 @@
 import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer } from 'redux-persist';
 import { bindStore } from './endpoints';
-import { persistConfig } from './persistence';
+import { createPersistConfig } from './persistence';
 import { alertReducer } from './slices/alert';
 import { qrReducer } from './slices/qr';
 import { useragentReducer } from './slices/useragent';
@@ -24,7 +24,7 @@ export type RootState = ReturnType<typeof rootReducer>;
 export function makeStore(preloadedState?: Partial<RootState>) {
   // Each store gets its own persisted reducer: it holds the writer's state.
   const persistedReducer = persistReducer(
-    persistConfig,
+    createPersistConfig(),
     rootReducer as Reducer<RootState>,
   ) as unknown as Reducer<RootState>;
   const store = configureStore({

@@ -3,6 +3,7 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { Pressable, View } from 'react-native';
+import { SheetHost } from '../components/pickers/testing/SheetHost';
 import { renderWithStore, type StoreRenderOptions } from './render';
 
 /** One route of the test stack. */
@@ -14,6 +15,8 @@ export interface TestRoute {
 export interface NavigationRenderOptions extends StoreRenderOptions {
   /** Start with this history (the last route shows), e.g. a display above its generation screen. */
   initialState?: InitialState;
+  /** Draw the open modal's content above the stack (without the hosts' animations). */
+  overlays?: boolean;
 }
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
@@ -21,16 +24,19 @@ const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 /** Renders `routes` in one stack; the first route shows unless `initialState` says otherwise. */
 export function renderInStack(
   routes: readonly TestRoute[],
-  { initialState, ...options }: NavigationRenderOptions = {},
+  { initialState, overlays, ...options }: NavigationRenderOptions = {},
 ) {
   return renderWithStore(
-    <NavigationContainer initialState={initialState}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {routes.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <>
+      <NavigationContainer initialState={initialState}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {routes.map(({ name, component }) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      {overlays ? <SheetHost /> : null}
+    </>,
     options,
   );
 }

@@ -68,7 +68,10 @@ const model = createModel({
     close_modal_action: (state: UseragentState) => {
       state.modal = null;
     },
-    update_token_action: (state: UseragentState, action: PayloadAction<{ data: string | null | undefined }>) => {
+    update_token_action: (
+      state: UseragentState,
+      action: PayloadAction<{ data: string | null | undefined }>,
+    ) => {
       const info = state.login?.info;
       if (typeof info === 'object' && info !== null) info.access_token = action.payload?.data;
     },

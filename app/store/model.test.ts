@@ -1,0 +1,89 @@
+import { configureStore, createSlice } from '@reduxjs/toolkit';
+import { action_status, createModel, schema, thunker } from './model';
+
+const makeSlice = () => {
+  const model = createModel({
+    name: 'demo',
+    data: ['auth', 'login', 'ui'],
+    reducers: {
+      set_version: (state: { version: number }, action: { payload: number }) =>
+        void (state.version = action.payload),
+    },
+  });
+  model.slice.initialState.version = 1;
+  const slice = createSlice(model.slice);
+  const store = configureStore({ reducer: slice.reducer });
+  const actions: Record<string, (...args: any[]) => any> = { ...model.service, ...slice.actions };
+  return { model, actions, store };
+};
+
+describe('createModel', () => {
+  it('makes one empty slot and one request action per data key', () => {
+    const { model, store } = makeSlice();
+    expect(store.getState()).toEqual({ auth: {}, login: {}, ui: {}, version: 1 });
+    expect(model.service.login_action.typePrefix).toBe('login_service');
+  });
+
+  it('resets every key outside the keep-list to its initial value, additions included', () => {
+    const { actions, store } = makeSlice();
+    store.dispatch(actions.reset_demo_specials_action({ i: 'auth', j: 'status' }));
+    store.dispatch({ type: 'login_service/fulfilled', payload: { a: 1 } });
+    store.dispatch(actions.set_version(7));
+    store.dispatch(actions.reset_demo_action(['auth']));
+    expect(store.getState()).toEqual({
+      auth: { status: 'success' },
+      login: {},
+      ui: {},
+      version: 1,
+    });
+    store.dispatch(actions.reset_demo_action());
+    expect(store.getState()).toEqual({ auth: {}, login: {}, ui: {}, version: 1 });
+  });
+
+  it('empties a target and a list of targets', () => {
+    const { actions, store } = makeSlice();
+    store.dispatch({ type: 'auth_service/fulfilled', payload: { a: 1 } });
+    store.dispatch({ type: 'login_service/fulfilled', payload: { b: 2 } });
+    store.dispatch(actions.reset_demo_target_action('auth'));
+    expect(store.getState().auth).toEqual({});
+    store.dispatch(actions.reset_demo_targets_action(['login', 'ui']));
+    expect(store.getState()).toMatchObject({ login: {}, ui: {} });
+  });
+});
+
+describe('action_status', () => {
+  const thunk = thunker('k_service');
+  const run = (then?: jest.Mock) => {
+    const reducers = action_status(thunk, 'k', then);
+    const slice = createSlice({
+      name: 's',
+      initialState: { k: {} } as Record<string, any>,
+      reducers: {},
+      extraReducers: (b) => Object.entries(reducers).forEach(([t, r]) => b.addCase(t, r)),
+    });
+    return configureStore({ reducer: slice.reducer });
+  };
+
+  it('treats any true-like error as a rejection that keeps info', () => {
+    const store = run();
+    store.dispatch(thunk.fulfilled({ a: 1 }, 'id', 'http://127.0.0.1'));
+    store.dispatch(thunk.fulfilled({ error: 'yes' }, 'id', 'http://127.0.0.1'));
+    expect(store.getState().k).toEqual({ status: 'rejected', info: { a: 1 } });
+  });
+
+  it('runs the follow-up step only when info is replaced', () => {
+    const then = jest.fn();
+    const store = run(then);
+    const record = { a: 1 };
+    store.dispatch(thunk.fulfilled(record, 'id', 'http://127.0.0.1'));
+    store.dispatch(thunk.fulfilled(store.getState().k.info, 'id', 'http://127.0.0.1'));
+    expect(then).toHaveBeenCalledTimes(1);
+    expect(store.getState().k).toEqual({ status: 'success', info: record });
+  });
+});
+
+it('schema.base copies a descriptor with new params', () => {
+  const descriptor = { method: 'get' as const, url: 'http://127.0.0.1/x', params: { a: 1 } };
+  expect(schema.base(descriptor, { b: 2 })).toEqual({ ...descriptor, params: { b: 2 } });
+  expect(descriptor.params).toEqual({ a: 1 });
+});
