@@ -1,0 +1,108 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { deleteToken, getVersion, signIn } from '../store/actions/session';
+import { useragent_action, useragentInitialState } from '../store/slices/useragent';
+import { renderInStack } from '../testing/navigation';
+import { LoginScreen } from './LoginScreen';
+
+jest.mock('../store/actions/session', () => ({
+  getVersion: jest.fn(),
+  signIn: jest.fn(),
+  deleteToken: jest.fn(),
+}));
+
+type Store = ReturnType<typeof renderInStack>['store'];
+const mockedSignIn = signIn as jest.Mock;
+
+const open = () =>
+  renderInStack([{ name: 'Login', component: LoginScreen }], {
+    preloadedState: {
+      useragent: {
+        ...useragentInitialState,
+        auth: { status: 'success', info: { status: 'success' } },
+      },
+    },
+  });
+const attempt = {
+  start: (store: Store) =>
+    act(() => {
+      store.dispatch(useragent_action.login_action.pending('sign-in', {} as never));
+    }),
+  refuse: (store: Store) =>
+    act(() => {
+      store.dispatch(
+        useragent_action.login_action.fulfilled(
+          { error: true, type: 'server error' },
+          'sign-in',
+          {} as never,
+        ),
+      );
+    }),
+};
+const fill = (username: string, password: string) => {
+  fireEvent.changeText(screen.getByTestId('login-username'), username);
+  fireEvent.changeText(screen.getByTestId('login-password'), password);
+};
+const button = () => screen.getByTestId('login-submit');
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('LoginScreen', () => {
+  it('asks for the version when shown', async () => {
+    open();
+    await screen.findByTestId('login-submit');
+    expect(getVersion).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps "Log In" disabled until both fields hold text, then signs in with them', async () => {
+    open();
+    await screen.findByTestId('login-submit');
+    fill('admin', '');
+    expect(button()).toBeDisabled();
+    fireEvent.press(button());
+    expect(mockedSignIn).not.toHaveBeenCalled();
+    fill('admin', 'secret');
+    expect(button()).toBeEnabled();
+    fireEvent.press(button());
+    expect(mockedSignIn).toHaveBeenCalledWith(
+      { login: 'admin', password: 'secret' },
+      expect.any(Function),
+    );
+  });
+
+  it('shows "field should not empty." under a field that is emptied', async () => {
+    open();
+    fireEvent.changeText(await screen.findByTestId('login-username'), 'a');
+    expect(screen.queryByText('field should not empty.')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('login-username'), '');
+    expect(screen.getByText('field should not empty.')).toBeTruthy();
+  });
+
+  it('keeps the last refusal message for a later refusal that brings none', async () => {
+    const { store } = open();
+    await screen.findByTestId('login-submit');
+    fill('admin', 'wrong');
+    mockedSignIn.mockImplementationOnce((_credentials, setError: (message: string) => void) => {
+      setError('Wrong login or password');
+    });
+    fireEvent.press(button());
+    await attempt.refuse(store);
+    expect(screen.getByTestId('login-error').props.children).toBe('Wrong login or password');
+    fill('admin', 'typing on');
+    expect(screen.getByTestId('login-error')).toBeTruthy();
+    fireEvent.press(button());
+    await attempt.start(store);
+    expect(screen.queryByTestId('login-error')).toBeNull();
+    expect(screen.getByText('Log In...')).toBeTruthy();
+    expect(button()).toBeDisabled();
+    await attempt.refuse(store);
+    expect(screen.getByTestId('login-error').props.children).toBe('Wrong login or password');
+  });
+
+  it('changes the organization code at any time, also while signing in', async () => {
+    const { store } = open();
+    await screen.findByTestId('login-submit');
+    await attempt.start(store);
+    fireEvent.press(screen.getByTestId('change-organization'));
+    expect(deleteToken).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,130 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { generateQr } from '../../store/actions/qr';
+import { signOut } from '../../store/actions/session';
+import { qrInitialState } from '../../store/slices/qr';
+import { renderInStack, RouteProbe } from '../../testing/navigation';
+import { QRGenerateScreen } from './QRGenerateScreen';
+
+jest.mock('../../store/actions/qr', () => ({
+  getQrLocation: jest.fn(),
+  getqrStatus: jest.fn(),
+  generateQr: jest.fn(),
+}));
+jest.mock('../../store/actions/session', () => ({ signOut: jest.fn() }));
+
+const record = { id: 9, token: 'tok-1', expired_time: 30 };
+const mockedGenerate = generateQr as jest.Mock;
+
+const open = (locations: unknown = [{ id: 1, name: 'Head Office' }]) =>
+  renderInStack(
+    [
+      { name: 'QRGenerate', component: QRGenerateScreen },
+      { name: 'verifyQR', component: RouteProbe },
+    ],
+    {
+      overlays: true,
+      preloadedState: {
+        qr: {
+          ...qrInitialState,
+          qr_location: { status: 'success', info: locations },
+          get_qr_status: { status: 'success', info: { user_name: 'Aye Aye' } },
+        } as never,
+      },
+    },
+  );
+
+const choose = async (index: number) => {
+  fireEvent.press(await screen.findByTestId('location-picker'));
+  fireEvent.press(await screen.findByTestId(`picker-option-${index}`));
+};
+const generateButton = () => screen.getByTestId('generate-button');
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockedGenerate.mockResolvedValue({ payload: { result: record } });
+});
+
+describe('QRGenerateScreen', () => {
+  it('keeps Generate disabled until a location is chosen', async () => {
+    open();
+    expect(await screen.findByText('Select job location')).toBeTruthy();
+    expect(generateButton()).toBeDisabled();
+    fireEvent.press(generateButton());
+    expect(mockedGenerate).not.toHaveBeenCalled();
+    await choose(0);
+    expect(generateButton()).toBeEnabled();
+  });
+
+  it.each([
+    [
+      'the first of two same-named locations',
+      [
+        { id: 4, name: 'Yard' },
+        { id: 5, name: 'Yard' },
+      ],
+      1,
+      4,
+    ],
+    [
+      'a location whose name is a number',
+      [
+        { id: 1, name: 'Gate' },
+        { id: 7, name: 101 },
+      ],
+      1,
+      7,
+    ],
+  ])('sends the id of %s', async (_case, locations, index, id) => {
+    open(locations);
+    await choose(index);
+    fireEvent.press(generateButton());
+    await waitFor(() => expect(mockedGenerate).toHaveBeenCalledWith({ job_location_id: id }));
+  });
+
+  it('lists a numeric name as its digits', async () => {
+    open([{ id: 7, name: 101 }]);
+    fireEvent.press(await screen.findByTestId('location-picker'));
+    expect(await screen.findByText('101')).toBeTruthy();
+  });
+
+  it('opens the display with the record, the location and the administrator', async () => {
+    open();
+    await choose(0);
+    fireEvent.press(generateButton());
+    const display = await screen.findByTestId('route-verifyQR');
+    expect(JSON.parse(display.props.accessibilityLabel)).toEqual({
+      data: record,
+      showname: 'Head Office',
+      personName: 'Aye Aye',
+    });
+  });
+
+  it('stays put, silently, when the answer holds no record', async () => {
+    mockedGenerate.mockResolvedValue({ payload: { error: true, type: 'server error' } });
+    open();
+    await choose(0);
+    fireEvent.press(generateButton());
+    await waitFor(() => expect(mockedGenerate).toHaveBeenCalled());
+    expect(screen.queryByTestId('route-verifyQR')).toBeNull();
+    expect(generateButton()).toBeEnabled();
+  });
+
+  it('offers no options, calmly, when the stored locations are not a list', async () => {
+    open({ error: 'odd' });
+    fireEvent.press(await screen.findByTestId('location-picker'));
+    expect(await screen.findByTestId('picker-empty')).toBeTruthy();
+  });
+
+  it('closes the account menu before signing out', async () => {
+    const { store } = open();
+    fireEvent.press(await screen.findByTestId('user-menu-button'));
+    expect(await screen.findByText('Aye Aye')).toBeTruthy();
+    let overlayAtSignOut: unknown;
+    (signOut as jest.Mock).mockImplementation(() => {
+      overlayAtSignOut = store.getState().alert.status;
+    });
+    fireEvent.press(screen.getByTestId('logout-button'));
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(overlayAtSignOut).toBe('close');
+  });
+});

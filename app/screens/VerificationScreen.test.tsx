@@ -1,0 +1,98 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { settings } from '../common';
+import { getUi, submitToken } from '../store/actions/session';
+import { useragent_action, useragentInitialState } from '../store/slices/useragent';
+import { renderInStack } from '../testing/navigation';
+import { VerificationScreen } from './VerificationScreen';
+
+jest.mock('../store/actions/session', () => ({ getUi: jest.fn(), submitToken: jest.fn() }));
+
+type Store = ReturnType<typeof renderInStack>['store'];
+
+const open = (auth: object = {}) =>
+  renderInStack([{ name: 'SiteKey', component: VerificationScreen }], {
+    preloadedState: { useragent: { ...useragentInitialState, auth } },
+  });
+const lookup = {
+  start: (store: Store) =>
+    act(() => {
+      store.dispatch(useragent_action.auth_action.pending('lookup', {} as never));
+    }),
+  answer: (store: Store, payload: unknown) =>
+    act(() => {
+      store.dispatch(useragent_action.auth_action.fulfilled(payload, 'lookup', {} as never));
+    }),
+};
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('sitekey-input'), text);
+const submit = () => screen.getByTestId('sitekey-submit');
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('VerificationScreen', () => {
+  it('drops an earlier failed lookup and fetches the translations when shown', async () => {
+    open({ status: 'rejected' });
+    await screen.findByTestId('sitekey-input');
+    expect(screen.queryByText('Invalid verification code')).toBeNull();
+    expect(getUi).toHaveBeenCalledTimes(1);
+  });
+
+  it('enables Submit only from the fourth character and sends the code as typed', async () => {
+    open();
+    await screen.findByTestId('sitekey-input');
+    expect(submit()).toBeDisabled();
+    type('abc');
+    expect(submit()).toBeDisabled();
+    type('abcd');
+    expect(submit()).toBeEnabled();
+    fireEvent.press(submit());
+    expect(submitToken).toHaveBeenCalledWith({ sitekey: 'abcd' });
+    type('');
+    expect(submit()).toBeDisabled();
+  });
+
+  it('swallows every tap while the lookup runs', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { store } = open();
+    type('abcd');
+    await lookup.start(store);
+    expect(screen.getByTestId('busy-layer')).toBeTruthy();
+    expect(screen.getByText('Submit ...')).toBeTruthy();
+    fireEvent.press(submit());
+    fireEvent.press(screen.getByTestId('hotline'));
+    type('zzzz');
+    expect(submitToken).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(screen.getByTestId('sitekey-input').props.value).toBe('abcd');
+  });
+
+  it('shows "Invalid verification code" after a failed lookup until the next Submit', async () => {
+    const { store } = open();
+    type('abcd');
+    await lookup.start(store);
+    await lookup.answer(store, { error: true, type: 'server error' });
+    expect(screen.getByText('Invalid verification code')).toBeTruthy();
+    expect(screen.queryByTestId('busy-layer')).toBeNull();
+    type('abcde');
+    expect(screen.getByText('Invalid verification code')).toBeTruthy();
+    expect(submit()).toBeEnabled();
+    await lookup.start(store);
+    expect(screen.queryByText('Invalid verification code')).toBeNull();
+  });
+
+  it('shows no error for a lookup answered with another status than "success"', async () => {
+    const { store } = open();
+    type('abcd');
+    await lookup.start(store);
+    await lookup.answer(store, { status: 'fail' });
+    expect(screen.queryByText('Invalid verification code')).toBeNull();
+    expect(submit()).toBeEnabled();
+  });
+
+  it('opens the dialler on the hotline', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open();
+    fireEvent.press(await screen.findByTestId('hotline'));
+    expect(openURL).toHaveBeenCalledWith(`tel:${settings.hotline.replace(/[^\d+]/g, '')}`);
+  });
+});
