@@ -7,3 +7,4 @@ export * from './pickers';
 export * from './grid';
 export * from './form';
 export * from './calendar';
+export * from './loading';

@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
+import { images } from '../../assets/images';
 import { glyphMapOf, iconFamilies } from './glyphs';
 import { Img } from './Img';
 
@@ -42,6 +43,16 @@ describe('Img in picture mode', () => {
     expect(StyleSheet.flatten((await screen.findByTestId('img')).props.style)).toMatchObject({
       width: 28,
       height: 10,
+    });
+  });
+
+  it('draws a shipped picture by the rule when its width is given', async () => {
+    render(
+      <Img testID="img" source={images.talvera} dimension={{ ratio: '181:27', width: 181 }} />,
+    );
+    expect(StyleSheet.flatten((await screen.findByTestId('img')).props.style)).toMatchObject({
+      width: 181,
+      height: 27,
     });
   });
 

@@ -84,8 +84,11 @@ function usePictureSize(source: ImageSourcePropType | undefined, dimension?: Dim
         () => undefined,
       );
     } else {
+      // A shipped picture whose size the platform does not report can still be
+      // drawn when the rule gives the width.
       const natural = assetSize(source);
       if (natural) store(natural);
+      else if (rule?.width) store({ width: 0, height: 0 });
     }
     return () => {
       current = false;

@@ -1,0 +1,30 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View, type ViewProps } from 'react-native';
+import { images } from '../../assets/images';
+import { Img } from '../image/Img';
+import { P } from '../text/P';
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+const logoSize = { ratio: '120:30', width: 120 };
+
+/** Properties of `LoadingComponent`. */
+export interface LoadingProps extends ViewProps {
+  /** When set, only the large spinner is drawn. */
+  minimum?: boolean;
+  /** Status line shown under the logo, followed by " ...". */
+  status?: string;
+}
+
+/** Fills a screen's content area while its first data loads: the logo with a status line, or a bare spinner. */
+export function LoadingComponent({ minimum, status, style, ...rest }: LoadingProps) {
+  if (minimum) return <ActivityIndicator size="large" testID="loading-spinner" />;
+  return (
+    <View {...rest} style={[styles.frame, style]}>
+      <Img source={images.navbarLogo} dimension={logoSize} testID="loading-logo" />
+      {status !== undefined && status !== null ? <P>{`${status} ...`}</P> : null}
+    </View>
+  );
+}
