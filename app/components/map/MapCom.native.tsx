@@ -1,11 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 import MapView, { Circle, Marker } from 'react-native-maps';
+import { images } from '../../assets/images';
 import { colors } from '../../common/theme';
 import { Img } from '../image/Img';
 import { drawsSites, pointMapBody, regionAround } from './mapState';
 import { circleColors, mapStyles } from './mapStyles';
-import { mapPin } from './pin';
 import { ReplacementBox } from './ReplacementBox';
 import { usePointMap, type PointMapProps } from './useMaps';
 
@@ -45,7 +45,7 @@ export function MapCom(props: PointMapProps) {
           onDragEnd={(event) => onRegionChange?.(event)}
         >
           {mapping ? (
-            <Img source={mapPin} dimension={pinSize} />
+            <Img source={images.mapRed} dimension={pinSize} />
           ) : (
             <Img icon type="entypo" name="man" color={colors.danger} size={40} />
           )}

@@ -1,0 +1,30 @@
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext } from 'react';
+import { images, outlineIcons } from '../../assets/images';
+import { BtnComponent } from '../buttons/BtnComponent';
+import { navigateTo, openDrawer, type NavLike } from './navigate';
+import { Icon, NavbarContainer } from './NavbarParts';
+
+/** Properties of `NavbarComponent`; the screen's own navigator is used when none is given. */
+export interface NavbarProps {
+  /** The host screen's navigator. */
+  navigation?: NavLike | null;
+  [other: string]: unknown;
+}
+
+/** The floating top bar of the main screens: side-menu button, logo and announcements bell. */
+export function NavbarComponent({ navigation }: NavbarProps) {
+  const fromScreen = useContext(NavigationContext) as NavLike | undefined;
+  const nav = navigation ?? fromScreen;
+  return (
+    <NavbarContainer testID="navbar">
+      <BtnComponent testID="navbar-drawer" onPress={() => openDrawer(nav)}>
+        <Icon source={outlineIcons.drawer} width={14} height={14} />
+      </BtnComponent>
+      <Icon source={images.navbarLogo} width={130} height={30} />
+      <BtnComponent testID="navbar-bell" onPress={() => navigateTo(nav, 'Announcement')}>
+        <Icon source={outlineIcons.bell} width={16} height={16} />
+      </BtnComponent>
+    </NavbarContainer>
+  );
+}

@@ -1,0 +1,51 @@
+import React from 'react';
+import { Image, StyleSheet, View, type ImageProps, type ViewProps } from 'react-native';
+import { box_shadow, colors, gap, gapValue, win_width } from '../../common/theme';
+import { P, type PProps } from '../text/P';
+
+const styles = StyleSheet.create({
+  bar: {
+    ...box_shadow[0],
+    width: win_width - 24,
+    marginLeft: 12,
+    marginTop: 12,
+    padding: 4,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    zIndex: 1,
+    elevation: 1,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  title: { flex: 1 },
+});
+
+/** The floating top bar's frame of the main screens. */
+export function NavbarContainer({ style, ...rest }: ViewProps) {
+  return <View {...rest} style={[styles.bar, style]} />;
+}
+
+/** The top bar's frame of the secondary screens (the same frame). */
+export function SecondNavBarContainer(props: ViewProps) {
+  return <NavbarContainer {...props} />;
+}
+
+/** The secondary bar's title: translated, size `xl`, bold, no bottom margin. */
+export function SecondNavBarTxt(props: PProps) {
+  return <P translate size="xl" weight="bold" marginBottom="0" style={styles.title} {...props} />;
+}
+
+/** Properties of `Icon`. */
+export interface IconProps extends Omit<ImageProps, 'width' | 'height'> {
+  /** Width: a `gap` name or points; `lg` by default. */
+  width?: string | number;
+  /** Height: a `gap` name or points; `lg` by default. */
+  height?: string | number;
+}
+
+/** A bar picture sized by `gap` names or points, scaled to fit. */
+export function Icon({ width, height, style, ...rest }: IconProps) {
+  const size = { width: gapValue(width ?? 'lg', gap.lg), height: gapValue(height ?? 'lg', gap.lg) };
+  return <Image resizeMode="contain" {...rest} style={[size, style]} />;
+}

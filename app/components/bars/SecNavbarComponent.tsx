@@ -1,0 +1,66 @@
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { outlineIcons } from '../../assets/images';
+import { colors } from '../../common/theme';
+import { BtnComponent } from '../buttons/BtnComponent';
+import { Img } from '../image/Img';
+import { goBack, navigateTo, type NavLike } from './navigate';
+import { Icon, SecondNavBarContainer, SecondNavBarTxt } from './NavbarParts';
+
+/** Properties of `SecNavbarComponent`; others are accepted and ignored. */
+export interface SecNavbarProps {
+  /** The host screen's navigator; the screen's own when none is given. */
+  navigation?: NavLike | null;
+  /** Dictionary key of the title. */
+  pagename?: string;
+  /** The right-hand button: "add", "projectadd", "balance", or the bell. */
+  navtype?: string;
+  [other: string]: unknown;
+}
+
+const styles = StyleSheet.create({
+  badge: { backgroundColor: colors.secondary, borderRadius: 5, marginRight: 8 },
+});
+
+const blankParams = { data: '', type: '' };
+
+const rightButtons: Record<string, { route: string; params?: typeof blankParams }> = {
+  add: { route: 'ClaimApply', params: blankParams },
+  projectadd: { route: 'ProjectClaimApply', params: blankParams },
+  balance: { route: 'LeaveBalance', params: blankParams },
+};
+
+function RightFace({ navtype }: { navtype: string }) {
+  if (navtype === 'add' || navtype === 'projectadd') {
+    return (
+      <View style={styles.badge}>
+        <Img icon type="feather" name="plus" size={28} color={colors.light} />
+      </View>
+    );
+  }
+  if (navtype === 'balance') return <Img icon type="isto" name="pie-chart-1" size={25} color={colors.primary} />;
+  return <Icon source={outlineIcons.bell} width={16} height={16} />;
+}
+
+/** The top bar of secondary screens: back button, page title and one action button. */
+export function SecNavbarComponent({ navigation, pagename, navtype }: SecNavbarProps) {
+  const fromScreen = useContext(NavigationContext) as NavLike | undefined;
+  const nav = navigation ?? fromScreen;
+  const known = navtype && Object.prototype.hasOwnProperty.call(rightButtons, navtype) ? navtype : 'bell';
+  const target = rightButtons[known] ?? { route: 'Announcement' };
+  return (
+    <SecondNavBarContainer testID="sec-navbar">
+      <BtnComponent testID="sec-navbar-back" onPress={() => goBack(nav)}>
+        <Icon source={outlineIcons.back} width={14} height={14} />
+      </BtnComponent>
+      {pagename ? <SecondNavBarTxt>{pagename}</SecondNavBarTxt> : null}
+      <BtnComponent
+        testID={`sec-navbar-${known}`}
+        onPress={() => navigateTo(nav, target.route, target.params)}
+      >
+        <RightFace navtype={known} />
+      </BtnComponent>
+    </SecondNavBarContainer>
+  );
+}

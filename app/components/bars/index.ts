@@ -1,0 +1,5 @@
+export * from './BottomTabComponent';
+export * from './BottomTabParts';
+export * from './NavbarComponent';
+export * from './SecNavbarComponent';
+export * from './NavbarParts';
