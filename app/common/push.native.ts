@@ -3,7 +3,8 @@
 export async function getPushSubscriptionId(): Promise<string | null> {
   try {
     // Loaded on first use: the module warns at import in environments without remote push.
-    const Notifications = await import('expo-notifications');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const Notifications: typeof import('expo-notifications') = require('expo-notifications');
     let { granted } = await Notifications.getPermissionsAsync();
     if (!granted) ({ granted } = await Notifications.requestPermissionsAsync());
     if (!granted) return null;

@@ -1,0 +1,54 @@
+import { renderHook } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { useAPI, useDict, useHost, useLoginAPI } from './hooks';
+import { makeStore } from './store';
+
+const A = 'http://127.0.0.1:4011';
+const dictionary = { generate: { en: 'Generate', my: 'ထုတ်ရန်' }, only_en: { en: 'Only' } };
+
+const renderInStore = <T,>(hook: () => T, useragent: Record<string, unknown> = {}) => {
+  const base = makeStore().getState().useragent;
+  const store = makeStore({ useragent: { ...base, ...useragent } });
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return renderHook(hook, { wrapper }).result.current;
+};
+
+describe('useDict', () => {
+  const ui = { status: 'success', info: { data: dictionary } };
+  it.each([
+    ['generate', null, 'Generate'],
+    ['generate', 'my', 'ထုတ်ရန်'],
+    ['only_en', 'my', ''],
+    ['unknown-key', 'en', 'unknown-key'],
+  ])('gives %s with the language %p as %p', (key, lang, text) => {
+    expect(renderInStore(() => useDict(key), { ui, lang })).toBe(text);
+  });
+
+  it('shows the key before the dictionary has loaded', () => {
+    expect(renderInStore(() => useDict('generate'))).toBe('generate');
+  });
+});
+
+describe('descriptor accessors', () => {
+  const session = {
+    auth: { status: 'success', info: { model: { ApiEndPoint: A } } },
+    login: { status: 'success', info: { access_token: 'T1', employee_id: 42 } },
+  };
+  it('build URLs on the organization address', () => {
+    const api = renderInStore(() => useAPI({ url: '/leave', method: 'get' }), session);
+    expect(api).toEqual({ url: `${A}/leave/42`, method: 'get', headers: { 'access-token': 'T1' } });
+    const bare = renderInStore(() => useAPI({ url: '/leave', method: 'get' }, true), session);
+    expect(bare.url).toBe(`${A}/leave/`);
+    expect(renderInStore(() => useLoginAPI({ url: '/x', method: 'post' }), session)).toEqual({
+      url: `${A}/x`,
+      method: 'post',
+    });
+  });
+
+  it('inserts the address after the first "#" only', () => {
+    expect(renderInStore(() => useHost('a#b#c'), session)).toBe(`a#${A}/b#c`);
+  });
+});
