@@ -59,12 +59,9 @@ export const btnStyle = (props: BtnProps): ViewStyle => ({
   justifyContent: props.justify ?? 'center',
 });
 
-/** The kit's one button: a touchable box styled by theme tokens, half transparent when disabled. */
-export function BtnComponent(props: BtnProps) {
+function boxProps(props: BtnProps): TouchableOpacityProps {
   const {
-    press,
-    onPress,
-    disabled,
+    press: _press,
     color: _color,
     width: _width,
     height: _height,
@@ -80,15 +77,24 @@ export function BtnComponent(props: BtnProps) {
     style,
     ...rest
   } = props;
+  return { ...rest, style: [btnStyle(props), style] };
+}
+
+/** The button's box: a touchable styled by the button properties, with no tap rule of its own. */
+export function BtnContainer(props: BtnProps) {
+  return <TouchableOpacity accessibilityRole="button" {...boxProps(props)} />;
+}
+
+/** The kit's one button: a touchable box styled by theme tokens, half transparent when disabled. */
+export function BtnComponent(props: BtnProps) {
+  const { press, onPress, disabled } = props;
   const tap = onPress ?? press;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      {...rest}
+    <BtnContainer
+      {...props}
       disabled={disabled}
       accessibilityState={{ disabled: !!disabled }}
       onPress={disabled ? undefined : tap}
-      style={[btnStyle(props), style]}
     />
   );
 }

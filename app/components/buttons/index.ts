@@ -1,1 +1,4 @@
 export * from './BtnComponent';
+export * from './BtnCardComponent';
+export * from './DrawerItem';
+export * from './DashboardTiles';
