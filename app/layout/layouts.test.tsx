@@ -1,0 +1,159 @@
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+import { ScrollView } from 'react-native';
+import { fakeNavigation } from '../components/bars/testing';
+import { P } from '../components/text/P';
+import { signOut } from '../store/actions/session';
+import { toast } from '../store/actions/overlay';
+import { renderWithStore } from '../testing/render';
+import { PrimaryLayout } from './PrimaryLayout';
+import { SecondaryLayout } from './SecondaryLayout';
+
+jest.mock('../store/actions/session', () => ({
+  ...jest.requireActual('../store/actions/session'),
+  signOut: jest.fn(),
+}));
+jest.mock('../store/actions/overlay', () => ({
+  ...jest.requireActual('../store/actions/overlay'),
+  toast: jest.fn(),
+}));
+
+beforeEach(() => jest.clearAllMocks());
+
+const body = <P>content</P>;
+const outcome = (payload: unknown) => () => Promise.resolve({ type: 'x/fulfilled', payload });
+const flush = () => act(async () => {});
+
+type Layout = 'primary' | 'secondary';
+const draw = (layout: Layout, props: Record<string, unknown>, navigation = fakeNavigation().navigation) =>
+  renderWithStore(
+    layout === 'primary' ? (
+      <PrimaryLayout navigation={navigation} {...props}>
+        {body}
+      </PrimaryLayout>
+    ) : (
+      <SecondaryLayout navigation={navigation} {...props}>
+        {body}
+      </SecondaryLayout>
+    ),
+  );
+
+const loadingShown = () => screen.queryByText('loading ...') !== null;
+
+describe('loading view', () => {
+  it('PrimaryLayout with an empty init list shows the loading view until its first run completes', async () => {
+    draw('primary', { init: [] });
+    expect(loadingShown()).toBe(true);
+    expect(await screen.findByText('content')).toBeTruthy();
+    expect(loadingShown()).toBe(false);
+  });
+
+  it('SecondaryLayout with an empty init list shows the content from the start', async () => {
+    draw('secondary', { init: [] });
+    expect(screen.getByText('content')).toBeTruthy();
+    await flush();
+  });
+
+  it.each<Layout>(['primary', 'secondary'])('%s layout without init never shows the loading view', async (layout) => {
+    const onLoad = jest.fn();
+    const onRefresh = jest.fn();
+    draw(layout, { onLoad, onRefresh });
+    expect(screen.getByText('content')).toBeTruthy();
+    await flush();
+    expect(loadingShown()).toBe(false);
+    expect(layout === 'primary' ? onLoad : onRefresh).toHaveBeenCalledTimes(1);
+    if (layout === 'primary') expect(onLoad).toHaveBeenCalledWith('test state change');
+  });
+
+  it.each<Layout>(['primary', 'secondary'])('%s layout stays loading while a loader yields null', async (layout) => {
+    draw(layout, { init: [outcome({ ok: 1 }), () => Promise.resolve(null)] });
+    await flush();
+    expect(loadingShown()).toBe(true);
+  });
+
+  it('a loader that fails without an outcome still lets the content show', async () => {
+    draw('secondary', { init: [() => Promise.reject(new Error('lost'))] });
+    expect(await screen.findByText('content')).toBeTruthy();
+  });
+});
+
+describe('invalid-token answers', () => {
+  it('raise one toast and one sign-out for a run with two token markers', async () => {
+    draw('secondary', {
+      init: [outcome({ data: { code: 'token' } }), outcome({ response: { body: { code: 'token' } } })],
+    });
+    await flush();
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith('token-error');
+    expect(signOut).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['"Token"', { code: 'Token' }],
+    ['"tokens"', { code: 'tokens' }],
+    ['token under another member', { error: 'token' }],
+  ])('are not recognised in %s', async (_case, payload) => {
+    draw('primary', { init: [outcome(payload)] });
+    await flush();
+    expect(toast).not.toHaveBeenCalled();
+    expect(signOut).not.toHaveBeenCalled();
+  });
+});
+
+describe('runs', () => {
+  it('PrimaryLayout runs at first show, on losing and on gaining focus, and on a pull', async () => {
+    const loader = jest.fn(outcome({ ok: 1 }));
+    const { navigation } = fakeNavigation();
+    draw('primary', { init: [loader] }, navigation);
+    await screen.findByText('content');
+    await act(async () => navigation.emit('blur'));
+    await act(async () => navigation.emit('focus'));
+    expect(loader).toHaveBeenCalledTimes(3);
+    await act(async () => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh());
+    expect(loader).toHaveBeenCalledTimes(4);
+  });
+
+  it('SecondaryLayout starts no run on focus changes', async () => {
+    const loader = jest.fn(outcome({ ok: 1 }));
+    const { navigation } = fakeNavigation();
+    draw('secondary', { init: [loader] }, navigation);
+    await screen.findByText('content');
+    await act(async () => navigation.emit('blur'));
+    await act(async () => navigation.emit('focus'));
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('frames', () => {
+  it('closes the side menu on each draw when a drawer hosts the screen', async () => {
+    const { navigation } = fakeNavigation({ drawer: true });
+    draw('primary', {}, navigation);
+    await flush();
+    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'CLOSE_DRAWER' }));
+  });
+
+  it('asks nothing of a navigator without a drawer', async () => {
+    const { navigation } = fakeNavigation();
+    draw('primary', {}, navigation);
+    await flush();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [{}, true, true],
+    [{ type: 'qr-scan' }, false, true],
+    [{ type: 'qr-scan', disabledBottomTab: true }, false, false],
+  ])('SecondaryLayout with %j shows top bar %p and bottom bar %p', async (props, top, bottom) => {
+    renderWithStore(<SecondaryLayout {...props}>{body}</SecondaryLayout>);
+    await flush();
+    expect(screen.queryByTestId('sec-navbar') !== null).toBe(top);
+    expect(screen.queryByTestId('bottom-tab') !== null).toBe(bottom);
+  });
+
+  it('SecondaryLayout of type "chat" does not scroll its content', async () => {
+    renderWithStore(<SecondaryLayout type="chat">{body}</SecondaryLayout>);
+    await flush();
+    expect(screen.getByText('content')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
+  });
+});
