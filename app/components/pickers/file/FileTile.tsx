@@ -1,0 +1,82 @@
+import React from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { colors, gap, withAlpha } from '../../../common/theme';
+import { bitSize } from '../../../common/utils';
+import { Img } from '../../image/Img';
+import { P } from '../../text/P';
+import { tileName, type FileEntry } from './fileRules';
+
+/** Properties of a file tile. */
+export interface FileTileProps {
+  file: FileEntry;
+  /** The text at the bottom right: the extension or the media kind. */
+  kind: string;
+  /** Removes the file from the list. */
+  onRemove: () => void;
+  /** Adds the extra top margin of the claim picker. */
+  spaced?: boolean;
+  /** Test id of the tile; its remove button has it plus "-remove". */
+  testID: string;
+}
+
+const offset = -gap.sm * 1.1;
+
+const styles = StyleSheet.create({
+  tile: {
+    height: 80,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: gap.sm,
+    backgroundColor: withAlpha(colors.dark, 0.4),
+    padding: gap.xs,
+  },
+  spaced: { marginTop: 10 },
+  preview: { width: '80%', height: 68, opacity: 0.5 },
+  name: { width: '80%' },
+  kind: { position: 'absolute', right: gap.xs, bottom: gap.xs },
+  size: { position: 'absolute', left: gap.xs, bottom: gap.xs },
+  remove: {
+    position: 'absolute',
+    top: offset,
+    right: offset,
+    borderRadius: 11,
+    backgroundColor: colors.light,
+  },
+});
+
+/** One picked file: a preview or its name, its kind, its size and a remove button. */
+export function FileTile({ file, kind, onRemove, spaced, testID }: FileTileProps) {
+  const image = typeof file.type === 'string' && file.type.includes('image');
+  const size = Number(file.size);
+  return (
+    <View testID={testID} style={[styles.tile, spaced && styles.spaced]}>
+      {image ? (
+        <Image testID={`${testID}-preview`} source={{ uri: file.uri }} style={styles.preview} />
+      ) : (
+        <View style={styles.name}>
+          <P size="sm" color="white" marginBottom="0">
+            {tileName(String(file.name))}
+          </P>
+        </View>
+      )}
+      <View style={styles.kind}>
+        <P size="sm" color="white" marginBottom="0">
+          {kind}
+        </P>
+      </View>
+      <View style={styles.size}>
+        <P size={10} color="primary" marginBottom="0">
+          {Number.isFinite(size) ? bitSize(size).result : ''}
+        </P>
+      </View>
+      <TouchableOpacity
+        testID={`${testID}-remove`}
+        accessibilityRole="button"
+        style={styles.remove}
+        onPress={onRemove}
+      >
+        <Img icon type="ant" name="closecircle" size={22} color={colors.text} />
+      </TouchableOpacity>
+    </View>
+  );
+}
