@@ -4,11 +4,14 @@
  */
 import {
   createAsyncThunk,
+  createSlice,
   isDraft,
   original,
   type ActionReducerMapBuilder,
   type AsyncThunk,
+  type CreateSliceOptions,
   type PayloadAction,
+  type Reducer,
 } from '@reduxjs/toolkit';
 import { request, type RequestArg, type RequestDescriptor } from './http';
 
@@ -132,6 +135,20 @@ export function createModel<R extends Record<string, CaseReducer> = Record<never
     service,
   };
   return model;
+}
+
+/**
+ * Builds the slice of a model (after the caller has added its own initial keys)
+ * and publishes its request actions together with all its reducers' actions.
+ */
+export function buildModelSlice<S, R extends Record<string, CaseReducer>>(model: Model<R>) {
+  // The factory's reducers are checked where they are written; here they are taken as given.
+  const slice = createSlice(model.slice as unknown as CreateSliceOptions<SliceState, R>);
+  return {
+    initialState: model.slice.initialState as S,
+    reducer: slice.reducer as unknown as Reducer<S>,
+    actions: { ...model.service, ...slice.actions } as typeof model.service & typeof slice.actions,
+  };
 }
 
 /** Request-descriptor helpers. */

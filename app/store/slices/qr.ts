@@ -1,5 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
-import { createModel, type ResourceSlot } from '../model';
+import { buildModelSlice, createModel, type ResourceSlot } from '../model';
 
 /** A job location for which QR codes can be made. */
 export interface QrLocation {
@@ -34,12 +33,9 @@ export const qrKeys = [
 
 const model = createModel({ name: 'qr', data: qrKeys });
 
-export const qrSlice = createSlice(model.slice);
-export const qrInitialState = model.slice.initialState as QrState;
-export const qrReducer = qrSlice.reducer as unknown as (
-  state: QrState | undefined,
-  action: { type: string },
-) => QrState;
+const built = buildModelSlice<QrState, NonNullable<typeof model.slice.reducers>>(model);
+export const qrInitialState = built.initialState;
+export const qrReducer = built.reducer;
 
-/** Request actions and reset reducers of `qr`. */
-export const qr_action = { ...model.service, ...qrSlice.actions };
+/** Request actions (`<key>_action`), own reducers and reset reducers of `qr`. */
+export const qr_action = built.actions;

@@ -1,5 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
-import { createModel, type ResourceSlot } from '../model';
+import { buildModelSlice, createModel, type ResourceSlot } from '../model';
 
 export interface UserState {
   profile: ResourceSlot;
@@ -11,12 +10,9 @@ export const userKeys = ['profile', 'servertime'] as const;
 
 const model = createModel({ name: 'user', data: userKeys });
 
-export const userSlice = createSlice(model.slice);
-export const userInitialState = model.slice.initialState as UserState;
-export const userReducer = userSlice.reducer as unknown as (
-  state: UserState | undefined,
-  action: { type: string },
-) => UserState;
+const built = buildModelSlice<UserState, NonNullable<typeof model.slice.reducers>>(model);
+export const userInitialState = built.initialState;
+export const userReducer = built.reducer;
 
-/** Request actions and reset reducers of `user`. */
-export const user_action = { ...model.service, ...userSlice.actions };
+/** Request actions (`<key>_action`), own reducers and reset reducers of `user`. */
+export const user_action = built.actions;

@@ -1,7 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
 import { centralUrl } from '../../common/settings';
 import type { RequestDescriptor } from '../http';
-import { createModel, type ResourceSlot } from '../model';
+import { buildModelSlice, createModel, type ResourceSlot } from '../model';
 
 /** Organization lookup answer: `model` carries the organization's API address and database. */
 export interface AuthInfo {
@@ -94,15 +94,9 @@ Object.assign(model.slice.initialState, {
   appDeviceInfo_data: null,
 });
 
-export const useragentSlice = createSlice(model.slice);
-export const useragentInitialState = model.slice.initialState as UseragentState;
-export const useragentReducer = useragentSlice.reducer as unknown as (
-  state: UseragentState | undefined,
-  action: { type: string },
-) => UseragentState;
+const built = buildModelSlice<UseragentState, NonNullable<typeof model.slice.reducers>>(model);
+export const useragentInitialState = built.initialState;
+export const useragentReducer = built.reducer;
 
 /** Request actions (`<key>_action`), own reducers and reset reducers of `useragent`. */
-export const useragent_action = {
-  ...model.service,
-  ...useragentSlice.actions,
-} as typeof model.service & typeof useragentSlice.actions;
+export const useragent_action = built.actions;
