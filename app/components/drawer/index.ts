@@ -1,0 +1,3 @@
+export * from './DrawerComponent';
+export * from './Item';
+export * from './Switch';
