@@ -1,8 +1,11 @@
 import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { DAY, SHOWN_DAY, convertDay } from '../../../common/date';
 import { closeModal, modal } from '../../../store/actions/overlay';
 import { TalveraCalendar } from '../../calendar/TalveraCalendar';
 import { Field } from '../Field';
+
+const styles = StyleSheet.create({ sheet: { width: '100%' } });
 
 /** Properties of `DatePicker`. */
 export interface DatePickerProps {
@@ -26,7 +29,12 @@ export function DatePicker({ label, val, placeholder, onChange, testID }: DatePi
     onChange?.(picked);
     closeModal();
   };
-  const open = () => modal(<TalveraCalendar onChange={pick} />);
+  const open = () =>
+    modal(
+      <View testID="date-picker-sheet" style={styles.sheet}>
+        <TalveraCalendar onChange={pick} />
+      </View>,
+    );
   // A starting day that does not read as "DD-MM-YYYY" shows the placeholder.
   const shown = day ? convertDay(day, DAY, SHOWN_DAY) : '';
   return (
