@@ -1,0 +1,2 @@
+export * from './Gallery';
+export * from './GallerySection';
