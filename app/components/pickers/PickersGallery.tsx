@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { gap } from '../../common/theme';
-import { P } from '../text/P';
+import { View } from 'react-native';
+import { Demo } from '../gallery/GallerySection';
 import { DatePicker } from './date/DatePicker';
 import { DateRangePicker } from './date/DateRangePicker';
 import { DateTimePicker } from './date/DateTimePicker';
@@ -16,24 +15,8 @@ import { FilterYearPicker, YearMonthPicker, YearPicker } from './period/YearPick
 import { TimePicker } from './time/TimePicker';
 import { Timer } from './time/Timer';
 
-const styles = StyleSheet.create({
-  demo: { marginBottom: gap.xl },
-});
-
 const sites = ['Head Office', 'North Depot', 'Riverside Branch'];
 const leaveKinds = ['Casual', 'Medical', 'Annual'];
-
-/** One named demo of the picker gallery. */
-function Demo({ title, children }: { title: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.demo}>
-      <P size="xs" color="border" marginBottom="xs">
-        {title}
-      </P>
-      {children}
-    </View>
-  );
-}
 
 /** The range picker shows the total it reports, as its callers do. */
 function RangeDemo() {
@@ -44,35 +27,35 @@ function RangeDemo() {
 /** The option, period and date pickers of the kit, each in a working demo. */
 export function PickersGallery() {
   return (
-    <View testID="gallery-pickers">
-      <Demo title="Picker">
+    <View>
+      <Demo column label="Picker">
         <Picker label="job-location" options={sites} placeholder="Select job location" />
       </Demo>
-      <Demo title="RadioPicker">
+      <Demo column label="RadioPicker">
         <RadioPicker label="leave-type" options={leaveKinds} val="Casual" />
       </Demo>
-      <Demo title="FormRadioPicker">
+      <Demo column label="FormRadioPicker">
         <FormRadioPicker options={leaveKinds} />
       </Demo>
-      <Demo title="CheckboxPicker">
+      <Demo column label="CheckboxPicker">
         <CheckboxPicker options={leaveKinds} val={['Medical']} />
       </Demo>
-      <Demo title="YearPicker, YearMonthPicker, MonthPicker">
+      <Demo column label="YearPicker, YearMonthPicker, MonthPicker">
         <YearPicker />
         <YearMonthPicker />
         <MonthPicker />
       </Demo>
-      <Demo title="FilterMonthPicker, FilterYearPicker">
+      <Demo column label="FilterMonthPicker, FilterYearPicker">
         <FilterMonthPicker />
         <FilterYearPicker />
       </Demo>
-      <Demo title="DatePicker">
+      <Demo column label="DatePicker">
         <DatePicker label="date" placeholder="Select a day" />
       </Demo>
-      <Demo title="DateTimePicker">
+      <Demo column label="DateTimePicker">
         <DateTimePicker label="date-time" placeholder="Select a day and time" />
       </Demo>
-      <Demo title="DateRangePicker">
+      <Demo column label="DateRangePicker">
         <RangeDemo />
       </Demo>
     </View>
@@ -82,17 +65,17 @@ export function PickersGallery() {
 /** The time and file pickers of the kit. */
 export function TimeFilePickersGallery() {
   return (
-    <View testID="gallery-time-file-pickers">
-      <Demo title="Timer">
+    <View>
+      <Demo column label="Timer">
         <Timer />
       </Demo>
-      <Demo title="TimePicker">
+      <Demo column label="TimePicker">
         <TimePicker label="time" />
       </Demo>
-      <Demo title="FilePicker">
+      <Demo column label="FilePicker">
         <FilePicker label="attachments" />
       </Demo>
-      <Demo title="ClaimFilePicker">
+      <Demo column label="ClaimFilePicker">
         <ClaimFilePicker label="claim-attachments" />
       </Demo>
     </View>
