@@ -6,6 +6,10 @@ import { App } from './App';
 import { toast } from './store/actions/overlay';
 import { makeStore } from './store/store';
 
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('./Content', () => {
   const { View } = require('react-native');
   return { Content: () => <View testID="content" /> };

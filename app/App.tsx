@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { Suspense, lazy } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -12,7 +13,17 @@ import { Content } from './Content';
 import { startStore } from './store/instance';
 import type { AppStore } from './store/store';
 
+// The kit gallery is loaded only when asked for, so it never weighs on the app's start.
+const Gallery = lazy(() =>
+  import('./components/gallery/Gallery').then((m) => ({ default: m.Gallery })),
+);
+
 const isWeb = Platform.OS === 'web';
+
+const wantsGallery = (): boolean =>
+  isWeb &&
+  typeof window !== 'undefined' &&
+  new URLSearchParams(window.location?.search ?? '').has('gallery');
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -33,12 +44,22 @@ function Restored() {
   if (!fontsReady) return null;
   const frame = (
     <View style={isWeb ? styles.frame : styles.fill} testID="app-frame">
-      <Content />
+      {wantsGallery() ? (
+        <Suspense fallback={null}>
+          <Gallery />
+        </Suspense>
+      ) : (
+        <Content />
+      )}
       <AlertProvider />
       <ModalProvider />
     </View>
   );
-  return isWeb ? <View style={styles.page}>{frame}</View> : frame;
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      {isWeb ? <View style={styles.page}>{frame}</View> : frame}
+    </SafeAreaProvider>
+  );
 }
 
 export interface AppProps {
