@@ -1,0 +1,2 @@
+export * from './ProfileUploadComponent';
+export * from './ProfileParts';
