@@ -1,0 +1,19 @@
+import { mockFetch } from '../../testing/fetch';
+import { makeStore } from '../store';
+import { signIn } from './session';
+
+it('signs in on the web without any push request', async () => {
+  const base = makeStore().getState().useragent;
+  const store = makeStore({
+    useragent: {
+      ...base,
+      auth: { status: 'success', info: { model: { ApiEndPoint: 'http://127.0.0.1:4011' } } },
+    },
+  });
+  const net = mockFetch();
+  net.reply({ data: { access_token: 'T1', employee_id: 1, uid: 1 } });
+  await signIn({ login: 'a', password: 'b' });
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  expect(net.calls()).toHaveLength(1);
+  expect(store.getState().useragent.app_noti).toEqual({});
+});
