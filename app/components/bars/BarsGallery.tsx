@@ -1,0 +1,74 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { colors, gap } from '../../common/theme';
+import { PrimaryLayout } from '../../layout/PrimaryLayout';
+import { SecondaryLayout } from '../../layout/SecondaryLayout';
+import { Demo } from '../gallery/GallerySection';
+import { P } from '../text/P';
+import { BottomTabComponent } from './BottomTabComponent';
+import { NavbarComponent } from './NavbarComponent';
+import { SecNavbarComponent } from './SecNavbarComponent';
+
+const styles = StyleSheet.create({
+  tabFrame: { height: 90, width: '100%', overflow: 'hidden', backgroundColor: colors.background },
+  layoutFrame: {
+    height: 260,
+    width: '100%',
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: colors.gray,
+    borderRadius: gap.sm,
+  },
+});
+
+// The gallery has no navigator: taps on the bars do nothing.
+const noNavigation = {};
+
+/** The navigation bars in their modes. */
+export function BarsGallery() {
+  return (
+    <View>
+      <Demo column label="NavbarComponent">
+        <NavbarComponent />
+      </Demo>
+      <Demo column label='SecNavbarComponent: pagename "claim" with navtype "add", "balance", and the bell'>
+        <SecNavbarComponent pagename="claim" navtype="add" />
+        <SecNavbarComponent pagename="leave" navtype="balance" />
+        <SecNavbarComponent />
+      </Demo>
+      {[
+        ['BottomTabComponent (main, no modules)', {}],
+        ['BottomTabComponent chat', { chat: true }],
+        ['BottomTabComponent message (empty)', { message: true }],
+      ].map(([label, mode]) => (
+        <Demo column key={label as string} label={label as string}>
+          <View style={styles.tabFrame}>
+            <BottomTabComponent {...(mode as object)} />
+          </View>
+        </Demo>
+      ))}
+    </View>
+  );
+}
+
+/** The two loader layouts, each with an empty list of loaders. */
+export function LayoutsGallery() {
+  return (
+    <View>
+      <Demo column label="PrimaryLayout">
+        <View style={styles.layoutFrame}>
+          <PrimaryLayout navigation={noNavigation} init={[]} background="background">
+            <P marginLeft={gap.md}>Screen body</P>
+          </PrimaryLayout>
+        </View>
+      </Demo>
+      <Demo column label='SecondaryLayout with pagename "attendance"'>
+        <View style={styles.layoutFrame}>
+          <SecondaryLayout pagename="attendance" background="background">
+            <P marginLeft={gap.md}>Screen body</P>
+          </SecondaryLayout>
+        </View>
+      </Demo>
+    </View>
+  );
+}
