@@ -1,0 +1,119 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { kitGlyphs } from '../app/components/image/kitGlyphs';
+import type { AppSession } from './harness/app';
+import { shown } from './harness/flows';
+import { useSuite } from './harness/suite';
+
+const artifacts = path.resolve(__dirname, 'artifacts');
+
+const latinFaces = [
+  'Nunito-Light',
+  'Nunito-Medium',
+  'Nunito-Regular',
+  'Nunito-Bold',
+  'Nunito-Black',
+];
+const myanmarFaces = [
+  'NotoSansMyanmar-Light',
+  'NotoSansMyanmar-Regular',
+  'NotoSansMyanmar-Bold',
+  'NotoSansMyanmar-Black',
+];
+
+// Page-side helper, kept as plain source text: draws `text` on a canvas in `family`
+// and in a family no page has (what the browser falls back to), and tells whether
+// the two drawings differ and whether anything was drawn at all.
+const inkHelper = String.raw`(text, family, size) => {
+  const draw = (fontFamily) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = size * Math.max(2, text.length + 1);
+    canvas.height = size * 2;
+    const ctx = canvas.getContext('2d');
+    ctx.font = size + 'px ' + fontFamily;
+    ctx.fillStyle = '#000';
+    ctx.fillText(text, 2, size * 1.4);
+    return ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+  };
+  const own = draw(family);
+  const fallback = draw('"vorelt-no-such-face"');
+  let ink = 0;
+  let differs = 0;
+  for (let i = 3; i < own.length; i += 4) {
+    if (own[i] > 0) ink += 1;
+    if (own[i] !== fallback[i]) differs += 1;
+  }
+  return { ink, differs };
+}`;
+
+interface Ink {
+  ink: number;
+  differs: number;
+}
+
+const inkOf = (app: AppSession, text: string, family: string, size = 24) =>
+  app.probe<Ink>(`(${inkHelper})(${JSON.stringify(text)}, ${JSON.stringify(family)}, ${size})`);
+
+const openGallery = async (app: AppSession) => {
+  await app.page.goto(new URL('/?gallery', app.page.url()).href);
+  await shown(app, 'gallery-Text');
+  await shown(app, 'glyph-ant-checkcircle');
+  await app.probe('document.fonts.ready.then(() => true)');
+};
+
+describe('the kit gallery', () => {
+  const suite = useSuite();
+
+  it('draws both font families from their own files', async () => {
+    const app = await suite.open();
+    await openGallery(app);
+    const loaded = await app.probe<string[]>(
+      `[...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/["']/g, ''))`,
+    );
+    expect(loaded).toEqual(expect.arrayContaining([...latinFaces, ...myanmarFaces]));
+
+    expect(
+      await app.byTestId('font-en-bold').evaluate((el) => getComputedStyle(el).fontFamily),
+    ).toContain('Nunito-Bold');
+    expect(
+      await app.byTestId('font-my-bold').evaluate((el) => getComputedStyle(el).fontFamily),
+    ).toContain('NotoSansMyanmar-Bold');
+    for (const face of latinFaces) {
+      const { ink, differs } = await inkOf(app, 'Attendance QR', `"${face}"`);
+      expect(ink).toBeGreaterThan(0);
+      expect(differs).toBeGreaterThan(0);
+    }
+    for (const face of myanmarFaces) {
+      const { ink, differs } = await inkOf(app, 'မင်္ဂလာပါ', `"${face}"`);
+      expect(ink).toBeGreaterThan(0);
+      expect(differs).toBeGreaterThan(0);
+    }
+  });
+
+  it('draws every glyph the kit uses from its icon font, and saves a screenshot', async () => {
+    const app = await suite.open();
+    await openGallery(app);
+    const failures: string[] = [];
+    for (const [type, name] of kitGlyphs) {
+      const glyph = app.byTestId(`glyph-${type}-${name}`);
+      const [text, family] = await glyph.evaluate((el) => [
+        el.textContent ?? '',
+        getComputedStyle(el).fontFamily,
+      ]);
+      const { ink, differs } = await inkOf(app, text, family);
+      if (text === '' || text === '?' || ink === 0 || differs === 0) {
+        failures.push(
+          `${type} ${name}: text ${JSON.stringify(text)}, ink ${ink}, differs ${differs}`,
+        );
+      }
+    }
+    expect(failures).toEqual([]);
+
+    // The gallery scrolls inside the page; a window as tall as its content shows it whole.
+    const height = await app.byTestId('gallery').evaluate((el) => el.scrollHeight);
+    await app.page.setViewportSize({ width: 800, height: Math.min(Math.max(height, 1000), 20000) });
+    await app.page.waitForTimeout(300);
+    mkdirSync(artifacts, { recursive: true });
+    await app.page.screenshot({ path: path.join(artifacts, 'gallery.png') });
+  });
+});
