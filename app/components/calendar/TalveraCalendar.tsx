@@ -1,11 +1,8 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../common/theme';
-import { CalendarHeader } from './CalendarHeader';
-import { DayGrid } from './DayGrid';
+import { CalendarFrame, MarksRow } from './CalendarFrame';
 import { buildMarkTable, type MarkGroup } from './dayCells';
-import { useCalendar, type CalendarProps } from './useCalendar';
-import { WeekDays } from './WeekDays';
+import type { CalendarProps } from './useCalendar';
 
 /** Properties of `TalveraCalendar`. */
 export interface TalveraCalendarProps extends CalendarProps {
@@ -14,52 +11,22 @@ export interface TalveraCalendarProps extends CalendarProps {
 }
 
 const styles = StyleSheet.create({
-  calendar: { width: '100%', backgroundColor: colors.white },
-  dots: {
-    position: 'absolute',
-    bottom: 10,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
   dot: { width: 5, height: 5, borderRadius: 3, margin: 1 },
 });
 
 /** Small dots under a day, one per mark, in mark order. */
-export function DotMarks({ colors: marks }: { colors: readonly string[] }) {
+export function DotMarks({ colors }: { colors: readonly string[] }) {
   return (
-    <View style={styles.dots} pointerEvents="none">
-      {marks.map((color, index) => (
+    <MarksRow>
+      {colors.map((color, index) => (
         <View key={index} testID="day-mark" style={[styles.dot, { backgroundColor: color }]} />
       ))}
-    </View>
+    </MarksRow>
   );
 }
 
 /** The month calendar: month stepper, weekday row and the day grid with coloured marks. */
-export function TalveraCalendar(props: TalveraCalendarProps) {
-  const { date, setDate, active, setActive } = useCalendar(props);
-  const { markedDates } = props;
+export function TalveraCalendar({ markedDates, ...props }: TalveraCalendarProps) {
   const table = useMemo(() => buildMarkTable(markedDates), [markedDates]);
-  return (
-    <View style={styles.calendar}>
-      <CalendarHeader
-        date={date}
-        setDate={setDate}
-        onChangeMonth={props.onChangeMonth}
-        monthPicker={props.monthPicker}
-      />
-      <WeekDays />
-      <DayGrid
-        date={date}
-        active={active}
-        setActive={setActive}
-        onChange={props.onChange}
-        disabledDatePick={props.disabledDatePick}
-        table={table}
-        Marks={DotMarks}
-      />
-    </View>
-  );
+  return <CalendarFrame {...props} table={table} Marks={DotMarks} />;
 }

@@ -1,4 +1,5 @@
-export * from './Style';
+// The buttons family also has a `Style`; the kit module carries this one under its own name.
+export { Style as PickerStyle } from './Style';
 export * from './Field';
 export * from './option/Picker';
 export * from './option/Modal';

@@ -1,11 +1,8 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { colors } from '../../../common/theme';
+import { CalendarFrame } from '../CalendarFrame';
 import { buildShiftMarkTable, type ShiftEntry } from '../dayCells';
-import { useCalendar, type CalendarProps } from '../useCalendar';
-import { CalendarShiftHeader } from './CalendarShiftHeader';
-import { ShiftDate } from './ShiftDate';
-import { ShiftDays } from './ShiftDays';
+import type { CalendarProps } from '../useCalendar';
+import { ShiftMarks } from './ShiftDate';
 
 /** Properties of `TalveraShiftCalendar`. */
 export interface TalveraShiftCalendarProps extends CalendarProps {
@@ -13,32 +10,8 @@ export interface TalveraShiftCalendarProps extends CalendarProps {
   markedDates?: readonly ShiftEntry[] | null;
 }
 
-const styles = StyleSheet.create({
-  calendar: { width: '100%', backgroundColor: colors.white },
-});
-
 /** The month calendar for shift plans: a tinted circle over a day for each of its shifts. */
-export function TalveraShiftCalendar(props: TalveraShiftCalendarProps) {
-  const { date, setDate, active, setActive } = useCalendar(props);
-  const { markedDates } = props;
+export function TalveraShiftCalendar({ markedDates, ...props }: TalveraShiftCalendarProps) {
   const table = useMemo(() => buildShiftMarkTable(markedDates), [markedDates]);
-  return (
-    <View style={styles.calendar}>
-      <CalendarShiftHeader
-        date={date}
-        setDate={setDate}
-        onChangeMonth={props.onChangeMonth}
-        monthPicker={props.monthPicker}
-      />
-      <ShiftDays />
-      <ShiftDate
-        date={date}
-        active={active}
-        setActive={setActive}
-        onChange={props.onChange}
-        disabledDatePick={props.disabledDatePick}
-        table={table}
-      />
-    </View>
-  );
+  return <CalendarFrame {...props} table={table} Marks={ShiftMarks} />;
 }

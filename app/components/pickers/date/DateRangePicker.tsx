@@ -30,24 +30,51 @@ const styles = StyleSheet.create({
     backgroundColor: colors.gray,
     borderColor: colors.dark_gray,
   },
+  sheet: { width: '100%' },
   highlighted: { backgroundColor: colors.secondary, borderColor: colors.primary },
 });
 
-function DayBox({ day, onPress, testID }: { day: DateValue; onPress: () => void; testID: string }) {
+function Caption({ text }: { text: string }) {
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      style={styles.box}
-      onPress={onPress}
-    >
-      <P translate marginBottom="0">
-        {formatDate(day, 'MMM')}
-      </P>
-      <P translate size="xl" marginBottom="0">
-        {formatDate(day, 'DD')}
-      </P>
-    </TouchableOpacity>
+    <P translate marginBottom="xs">
+      {text}
+    </P>
+  );
+}
+
+interface DayBoxProps {
+  caption: string;
+  day: DateValue;
+  /** Called with the day tapped in the calendar sheet the box opens. */
+  onPick: (day: string) => void;
+  testID: string;
+}
+
+/** A captioned date box ("MMM" over "DD") that opens the month calendar in a sheet. */
+function DayBox({ caption, day, onPick, testID }: DayBoxProps) {
+  const open = () =>
+    modal(
+      <View testID="range-sheet" style={styles.sheet}>
+        <TalveraCalendar onChange={onPick} />
+      </View>,
+    );
+  return (
+    <View>
+      <Caption text={caption} />
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        style={styles.box}
+        onPress={open}
+      >
+        <P translate marginBottom="0">
+          {formatDate(day, 'MMM')}
+        </P>
+        <P translate size="xl" marginBottom="0">
+          {formatDate(day, 'DD')}
+        </P>
+      </TouchableOpacity>
+    </View>
   );
 }
 
@@ -78,30 +105,10 @@ export function DateRangePicker({ label, diff, onChange }: DateRangePickerProps)
     <>
       <Label label={label} />
       <Grid col={3} space={12}>
+        <DayBox caption="from" testID="range-from" day={startDate} onPick={pickStart} />
+        <DayBox caption="to" testID="range-to" day={endDate} onPick={pickEnd} />
         <View>
-          <P translate marginBottom="xs">
-            from
-          </P>
-          <DayBox
-            testID="range-from"
-            day={startDate}
-            onPress={() => modal(<TalveraCalendar onChange={pickStart} />)}
-          />
-        </View>
-        <View>
-          <P translate marginBottom="xs">
-            to
-          </P>
-          <DayBox
-            testID="range-to"
-            day={endDate}
-            onPress={() => modal(<TalveraCalendar onChange={pickEnd} />)}
-          />
-        </View>
-        <View>
-          <P translate marginBottom="xs">
-            total
-          </P>
+          <Caption text="total" />
           <View testID="range-total" style={[styles.box, styles.highlighted]}>
             <P translate color="white" marginBottom="0">
               Days

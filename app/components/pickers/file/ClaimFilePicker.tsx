@@ -6,7 +6,7 @@ import { Img } from '../../image/Img';
 import { P } from '../../text/P';
 import { Label } from '../Label';
 import { kindOf, type FileEntry } from './fileRules';
-import { FileTile } from './FileTile';
+import { fileTiles } from './FileTile';
 import { useFileList } from './useFileList';
 
 /** Properties of `ClaimFilePicker`. */
@@ -53,16 +53,7 @@ export function ClaimFilePicker({ label, file, onChange, getFile }: ClaimFilePic
         </P>
       </TouchableOpacity>
       <Grid col={3} space={8}>
-        {list.map((entry, index) => (
-          <FileTile
-            key={entry.name}
-            spaced
-            testID={`file-tile-${index}`}
-            file={entry}
-            kind={kindOf(String(entry.type))}
-            onRemove={() => remove(entry.name)}
-          />
-        ))}
+        {fileTiles(list, (entry) => kindOf(String(entry.type)), remove, true)}
       </Grid>
     </>
   );

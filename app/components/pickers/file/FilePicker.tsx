@@ -6,7 +6,7 @@ import { Img } from '../../image/Img';
 import { P } from '../../text/P';
 import { Label } from '../Label';
 import { extensionOf, type FileEntry } from './fileRules';
-import { FileTile } from './FileTile';
+import { fileTiles } from './FileTile';
 import { useFileList } from './useFileList';
 
 /** Properties of `FilePicker`. */
@@ -36,15 +36,7 @@ export function FilePicker({ label, onChange }: FilePickerProps) {
     <>
       <Label label={label} />
       <Grid col={3} space={8}>
-        {list.map((file, index) => (
-          <FileTile
-            key={file.name}
-            testID={`file-tile-${index}`}
-            file={file}
-            kind={extensionOf(String(file.name))}
-            onRemove={() => remove(file.name)}
-          />
-        ))}
+        {fileTiles(list, (file) => extensionOf(String(file.name)), remove)}
         <TouchableOpacity
           testID="file-add"
           accessibilityRole="button"

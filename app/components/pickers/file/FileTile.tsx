@@ -80,3 +80,22 @@ export function FileTile({ file, kind, onRemove, spaced, testID }: FileTileProps
     </View>
   );
 }
+
+/** The tiles of a file list, in list order, as separate grid cells. */
+export function fileTiles(
+  list: readonly FileEntry[],
+  kindOf: (file: FileEntry) => string,
+  remove: (name: string) => void,
+  spaced?: boolean,
+) {
+  return list.map((file, index) => (
+    <FileTile
+      key={file.name}
+      spaced={spaced}
+      testID={`file-tile-${index}`}
+      file={file}
+      kind={kindOf(file)}
+      onRemove={() => remove(file.name)}
+    />
+  ));
+}

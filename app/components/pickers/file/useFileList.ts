@@ -32,31 +32,27 @@ export function useFileList({ initial, onChange, getFile }: FileListOptions) {
     onChange?.(next);
   };
 
+  const picked = (name: string) => {
+    if (!hasName(latest.current, name)) return false;
+    toast('file is alerady picked!', 'dark');
+    return true;
+  };
+
   const add = async () => {
-    let asset: PickedAsset | undefined;
+    let asset: PickedAsset;
+    let base64: string;
     try {
       const result = await getDocumentAsync({ copyToCacheDirectory: true });
       if (result.canceled || !result.assets?.length) return;
       asset = result.assets[0] as PickedAsset;
-    } catch {
-      toast('upload error!', 'dark');
-      return;
-    }
-    if (hasName(latest.current, asset.name)) {
-      toast('file is alerady picked!', 'dark');
-      return;
-    }
-    let base64: string;
-    try {
+      if (picked(asset.name)) return;
       base64 = await readFile(asset);
     } catch {
       toast('upload error!', 'dark');
       return;
     }
-    if (hasName(latest.current, asset.name)) {
-      toast('file is alerady picked!', 'dark');
-      return;
-    }
+    // Another pick of the same name may have finished while this file was read.
+    if (picked(asset.name)) return;
     commit([...latest.current, toEntry(asset, base64)]);
   };
 

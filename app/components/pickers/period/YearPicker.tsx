@@ -37,42 +37,28 @@ function useDateStepper({ val, onChange }: DateStepperProps, unit: Unit) {
   return { date, step };
 }
 
-/** Steps a date by one year; shows "YYYY". */
-export function YearPicker(props: DateStepperProps) {
-  const { date, step } = useDateStepper(props, 'year');
-  return (
-    <Stepper
-      label={props.label}
-      value={formatDate(date, 'YYYY')}
-      onStep={step}
-      testID={props.testID ?? 'year-picker'}
-    />
-  );
+/** A date stepper widget with its unit, shown pattern, look and default test id. */
+function dateStepper(unit: Unit, pattern: string, look: 'plain' | 'filter', id: string) {
+  function DateStepper(props: DateStepperProps) {
+    const { date, step } = useDateStepper(props, unit);
+    return (
+      <Stepper
+        look={look}
+        label={props.label}
+        value={formatDate(date, pattern)}
+        onStep={step}
+        testID={props.testID ?? id}
+      />
+    );
+  }
+  return DateStepper;
 }
+
+/** Steps a date by one year; shows "YYYY". */
+export const YearPicker = dateStepper('year', 'YYYY', 'plain', 'year-picker');
 
 /** Steps a date by one year on the filter look; shows "YYYY". */
-export function FilterYearPicker(props: DateStepperProps) {
-  const { date, step } = useDateStepper(props, 'year');
-  return (
-    <Stepper
-      look="filter"
-      label={props.label}
-      value={formatDate(date, 'YYYY')}
-      onStep={step}
-      testID={props.testID ?? 'filter-year-picker'}
-    />
-  );
-}
+export const FilterYearPicker = dateStepper('year', 'YYYY', 'filter', 'filter-year-picker');
 
 /** Steps a date by one month; shows "MMM YYYY". */
-export function YearMonthPicker(props: DateStepperProps) {
-  const { date, step } = useDateStepper(props, 'month');
-  return (
-    <Stepper
-      label={props.label}
-      value={formatDate(date, 'MMM YYYY')}
-      onStep={step}
-      testID={props.testID ?? 'year-month-picker'}
-    />
-  );
-}
+export const YearMonthPicker = dateStepper('month', 'MMM YYYY', 'plain', 'year-month-picker');
