@@ -134,10 +134,10 @@ describe('getUiVersion', () => {
     ['a failed check', { success: 'fail' }],
   ])('fetches the dictionary once after %s', async (_, body) => {
     const store = makeStore();
-    net.reply(body, { data: { hello: { en: 'Hello' } } });
+    net.reply(body, { data: { data: { hello: { en: 'Hello' } }, version: 3 } });
     await getUiVersion(2);
     expect(net.calls().map((c) => c.url)).toEqual([`${configUi}&version=2`, configUi]);
-    expect(store.getState().useragent.ui.info).toEqual({ hello: { en: 'Hello' } });
+    expect(store.getState().useragent.ui.info?.data).toEqual({ hello: { en: 'Hello' } });
   });
 });
 
