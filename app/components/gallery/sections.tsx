@@ -11,6 +11,8 @@ import { LoadingGallery } from '../loading/LoadingGallery';
 import { OverlaysGallery } from '../overlays/OverlaysGallery';
 import { TextGallery } from '../text/TextGallery';
 import { LayoutGallery } from './LayoutGallery';
+import { PickersGallery, TimeFilePickersGallery } from '../pickers/PickersGallery';
+import { CalendarGallery } from '../calendar/CalendarGallery';
 
 /** One gallery section: its title (test id "gallery-" + title) and its component. */
 export interface GalleryEntry {
@@ -26,4 +28,7 @@ export const gallerySections: readonly GalleryEntry[] = [
   { title: 'Form', Section: FormGallery },
   { title: 'Loading', Section: LoadingGallery },
   { title: 'Layout', Section: LayoutGallery },
+  { title: 'Pickers', Section: PickersGallery },
+  { title: 'TimeFilePickers', Section: TimeFilePickersGallery },
+  { title: 'Calendars', Section: CalendarGallery },
 ];
