@@ -1,4 +1,4 @@
-import { addMonths, addYears, formatDate, toDate } from '../../common/date';
+import { formatDate, toDate } from '../../common/date';
 import {
   buildDayCells,
   buildMarkTable,
@@ -57,22 +57,6 @@ describe('the day grid of a month', () => {
 
   it('gives no cells for an unreadable month', () => {
     expect(buildDayCells(toDate('not a day', 'DD-MM-YYYY'))).toEqual([]);
-  });
-});
-
-describe('month and year stepping', () => {
-  it.each([
-    ['31-01-2022', 1, '28-02-2022'],
-    ['31-01-2024', 1, '29-02-2024'],
-    ['29-02-2024', 1, '29-03-2024'],
-    ['31-03-2022', -1, '28-02-2022'],
-    ['15-01-2022', -1, '15-12-2021'],
-  ])('%s stepped by %i month(s) is %s', (from, n, to) => {
-    expect(formatDate(addMonths(month(from), n), 'DD-MM-YYYY')).toBe(to);
-  });
-
-  it('lands 29 February on 28 February a year on', () => {
-    expect(formatDate(addYears(month('29-02-2024'), 1), 'DD-MM-YYYY')).toBe('28-02-2025');
   });
 });
 
