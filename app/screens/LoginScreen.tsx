@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { gap, PurgeForm, validate, win_height, win_width } from '../common';
 import { BtnComponent, Img, Input, loginScheme, P } from '../components';
 import { PlainLayout } from '../layout';
 import { deleteToken, getVersion, signIn } from '../store/actions/session';
 import { useStore } from '../store/hooks';
+import { GradientPage } from './GradientPage';
 
-const fullGradient = require('../assets/organization-code/full-gradient.jpg');
 const logo = require('../assets/app-logo/logo-xl.png');
 
 const FIELD_SIZE = win_width * 0.039;
@@ -34,7 +34,7 @@ export function LoginScreen() {
 
   return (
     <PlainLayout>
-      <ImageBackground source={fullGradient} style={styles.container} resizeMode="cover">
+      <GradientPage style={styles.container}>
         <Img source={logo} dimension={{ ratio: '1:1', width: LOGO }} style={styles.logo} />
         <PurgeForm purger={loginScheme}>
           {({ set, values, purging }) => {
@@ -106,7 +106,7 @@ export function LoginScreen() {
             );
           }}
         </PurgeForm>
-      </ImageBackground>
+      </GradientPage>
     </PlainLayout>
   );
 }

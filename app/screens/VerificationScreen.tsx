@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { ImageBackground, Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { gap, PurgeForm, settings, validate, win_height, win_width } from '../common';
@@ -9,8 +9,8 @@ import { getUi, submitToken } from '../store/actions/session';
 import { useStore } from '../store/hooks';
 import { useragent_action } from '../store/slices/useragent';
 import { BusyLayer } from './BusyLayer';
+import { GradientPage } from './GradientPage';
 
-const fullGradient = require('../assets/organization-code/full-gradient.jpg');
 const topGradient = require('../assets/organization-code/top-light-gradient.png');
 const makerLogo = require('../assets/app-logo/talvera.png');
 
@@ -64,7 +64,7 @@ export function VerificationScreen() {
     <View style={styles.screen}>
       <View style={[styles.screen, { pointerEvents: busy ? 'none' : 'auto' }]}>
         <PlainLayout>
-          <ImageBackground source={fullGradient} style={styles.page} resizeMode="cover">
+          <GradientPage style={styles.page}>
             <Head />
             <PurgeForm purger={organization}>
               {({ set, values, purging }) => {
@@ -138,7 +138,7 @@ export function VerificationScreen() {
             <View style={styles.makerLogo}>
               <Img source={makerLogo} dimension={{ ratio: '181:27', width: 181 }} />
             </View>
-          </ImageBackground>
+          </GradientPage>
         </PlainLayout>
       </View>
       {busy ? <BusyLayer /> : null}
