@@ -8,7 +8,9 @@ import {
   type TextStyle,
 } from 'react-native';
 import { colorOf, colors, gap, gapValue, withAlpha } from '../../common/theme';
+import { useStore } from '../../store/hooks';
 import { Img } from '../image/Img';
+import { faceOf } from '../text/TextContainer';
 import { P } from '../text/P';
 import { formStyles } from './styles';
 
@@ -50,7 +52,8 @@ export interface InputProps extends Omit<TextInputProps, 'onChange'> {
   keyboardType?: KeyboardTypeOptions;
 }
 
-const fieldStyle = (props: InputProps): TextStyle => ({
+const fieldStyle = (props: InputProps, lang: string): TextStyle => ({
+  fontFamily: faceOf(lang, 'regular'),
   borderColor: withAlpha(colorOf(props.border ?? 'border') ?? colors.border, 0.5),
   backgroundColor: colorOf(props.background) ?? 'transparent',
   height: gapValue(props.height, 47),
@@ -81,6 +84,7 @@ export function Input(props: InputProps) {
     style,
     ...rest
   } = props;
+  const stored = useStore('useragent')?.lang;
   const password = type === 'password';
   const [hidden, setHidden] = useState(password);
   return (
@@ -96,7 +100,7 @@ export function Input(props: InputProps) {
           value={value}
           onChangeText={onChange}
           secureTextEntry={hidden}
-          style={[formStyles.Field, fieldStyle(props), style]}
+          style={[formStyles.Field, fieldStyle(props, stored || 'en'), style]}
         />
         {password ? (
           <TouchableOpacity
