@@ -1,6 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { colors, gap } from '../../common/theme';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { colors, gap, win_width } from '../../common/theme';
 import { PrimaryLayout } from '../../layout/PrimaryLayout';
 import { SecondaryLayout } from '../../layout/SecondaryLayout';
 import { Demo } from '../gallery/GallerySection';
@@ -10,7 +10,7 @@ import { NavbarComponent } from './NavbarComponent';
 import { SecNavbarComponent } from './SecNavbarComponent';
 
 const styles = StyleSheet.create({
-  tabFrame: { height: 90, width: '100%', overflow: 'hidden', backgroundColor: colors.background },
+  tabFrame: { height: 90, width: win_width, overflow: 'hidden', backgroundColor: colors.background },
   layoutFrame: {
     height: 260,
     width: '100%',
@@ -29,12 +29,18 @@ export function BarsGallery() {
   return (
     <View>
       <Demo column label="NavbarComponent">
-        <NavbarComponent />
+        <ScrollView horizontal>
+          <NavbarComponent />
+        </ScrollView>
       </Demo>
       <Demo column label='SecNavbarComponent: pagename "claim" with navtype "add", "balance", and the bell'>
-        <SecNavbarComponent pagename="claim" navtype="add" />
-        <SecNavbarComponent pagename="leave" navtype="balance" />
-        <SecNavbarComponent />
+        <ScrollView horizontal>
+          <View>
+            <SecNavbarComponent pagename="claim" navtype="add" />
+            <SecNavbarComponent pagename="leave" navtype="balance" />
+            <SecNavbarComponent />
+          </View>
+        </ScrollView>
       </Demo>
       {[
         ['BottomTabComponent (main, no modules)', {}],
@@ -42,9 +48,11 @@ export function BarsGallery() {
         ['BottomTabComponent message (empty)', { message: true }],
       ].map(([label, mode]) => (
         <Demo column key={label as string} label={label as string}>
-          <View style={styles.tabFrame}>
-            <BottomTabComponent {...(mode as object)} />
-          </View>
+          <ScrollView horizontal>
+            <View style={styles.tabFrame}>
+              <BottomTabComponent {...(mode as object)} />
+            </View>
+          </ScrollView>
         </Demo>
       ))}
     </View>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
+import { gap } from '../../common/theme';
 import { Line, StatusText, cardStyles } from './cardParts';
 
 /** Properties of `ExpenseInfoCard`; further properties go to the card and win over its defaults. */
@@ -19,8 +20,15 @@ export interface ExpenseInfoCardProps extends TouchableOpacityProps {
 }
 
 const styles = StyleSheet.create({
-  left: { width: '90%', flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap' },
-  right: { alignItems: 'flex-end' },
+  // The left block takes 90 % and gives way when the date needs the room.
+  left: {
+    flexBasis: '90%',
+    flexShrink: 1,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    flexWrap: 'wrap',
+  },
+  right: { flexShrink: 0, alignItems: 'flex-end', marginLeft: gap.sm },
 });
 
 /** A tappable request card with its approval status. */
