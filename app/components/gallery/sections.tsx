@@ -13,6 +13,15 @@ import { TextGallery } from '../text/TextGallery';
 import { LayoutGallery } from './LayoutGallery';
 import { PickersGallery, TimeFilePickersGallery } from '../pickers/PickersGallery';
 import { CalendarGallery } from '../calendar/CalendarGallery';
+import { BarsGallery, LayoutsGallery } from '../bars/BarsGallery';
+import { DrawerGallery } from '../drawer/DrawerGallery';
+import { ToggleGallery } from '../toggle/ToggleGallery';
+import { ListGallery } from '../list/ListGallery';
+import { TimeGallery } from '../time/TimeGallery';
+import { ProfileGallery } from '../profile/ProfileGallery';
+import { ChartGallery } from '../chart/ChartGallery';
+import { CardsGallery } from '../cards/CardsGallery';
+import { MapGallery } from '../map/MapGallery';
 
 /** One gallery section: its title (test id "gallery-" + title) and its component. */
 export interface GalleryEntry {
@@ -31,4 +40,14 @@ export const gallerySections: readonly GalleryEntry[] = [
   { title: 'Pickers', Section: PickersGallery },
   { title: 'TimeFilePickers', Section: TimeFilePickersGallery },
   { title: 'Calendars', Section: CalendarGallery },
+  { title: 'Bars', Section: BarsGallery },
+  { title: 'LoaderLayouts', Section: LayoutsGallery },
+  { title: 'Drawer', Section: DrawerGallery },
+  { title: 'Toggle', Section: ToggleGallery },
+  { title: 'List', Section: ListGallery },
+  { title: 'Time', Section: TimeGallery },
+  { title: 'Profile', Section: ProfileGallery },
+  { title: 'Chart', Section: ChartGallery },
+  { title: 'Cards', Section: CardsGallery },
+  { title: 'Map', Section: MapGallery },
 ];
