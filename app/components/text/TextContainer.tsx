@@ -74,38 +74,27 @@ export const textStyle = (props: TextStyleProps & { lang: string }): TextStyle =
   };
 };
 
+const styleKeys: readonly string[] = [
+  'size',
+  'color',
+  'marginBottom',
+  'marginTop',
+  'marginLeft',
+  'marginRight',
+  'align',
+  'textbgcolor',
+  'transform',
+  'padding',
+  'radius',
+  'weight',
+] satisfies (keyof TextStyleProps)[];
+
 /** The styled text view under `P`; only `P` uses it directly. */
-export function TextContainer({
-  lang,
-  size,
-  color,
-  marginBottom,
-  marginTop,
-  marginLeft,
-  marginRight,
-  align,
-  textbgcolor,
-  transform,
-  padding,
-  radius,
-  weight,
-  style,
-  ...rest
-}: TextContainerProps) {
-  const computed = textStyle({
-    lang,
-    size,
-    color,
-    marginBottom,
-    marginTop,
-    marginLeft,
-    marginRight,
-    align,
-    textbgcolor,
-    transform,
-    padding,
-    radius,
-    weight,
-  });
-  return <Text {...rest} style={[base.text, computed, style]} />;
+export function TextContainer(props: TextContainerProps) {
+  const { lang: _lang, style, ...others } = props;
+  // Style properties become the text style; everything else goes to the text view.
+  const rest = Object.fromEntries(
+    Object.entries(others).filter(([key]) => !styleKeys.includes(key)),
+  );
+  return <Text {...rest} style={[base.text, textStyle(props), style]} />;
 }

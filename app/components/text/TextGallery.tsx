@@ -17,20 +17,18 @@ const styles = StyleSheet.create({
 export function TextGallery() {
   return (
     <>
-      <Demo label="P sizes (English)">
-        {sizes.map((size) => (
-          <P key={size} size={size} marginBottom="0">
-            {size}
-          </P>
-        ))}
-      </Demo>
-      <Demo label="P sizes (lang my: large sizes shrink by 2)">
-        {sizes.map((size) => (
-          <P key={size} size={size} lang="my" marginBottom="0">
-            {size}
-          </P>
-        ))}
-      </Demo>
+      {[
+        ['en', 'P sizes (English)'],
+        ['my', 'P sizes (lang my: large sizes shrink by 2)'],
+      ].map(([lang, label]) => (
+        <Demo key={lang} label={label}>
+          {sizes.map((size) => (
+            <P key={size} size={size} lang={lang} marginBottom="0">
+              {size}
+            </P>
+          ))}
+        </Demo>
+      ))}
       <Demo label="P colours">
         {colours.map((color) => (
           <P key={color} color={color} weight="bold" marginBottom="0">
