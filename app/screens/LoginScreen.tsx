@@ -39,10 +39,18 @@ export function LoginScreen() {
         <PurgeForm purger={loginScheme}>
           {({ set, values, purging }) => {
             const blocked = loading || purging();
-            const change = (field: 'login' | 'password') => (value: string) => {
-              setTyped((old) => ({ ...old, [field]: value }));
-              set(field, value);
-            };
+            const field = (name: 'login' | 'password') => ({
+              value: typed[name],
+              error: failure(values[name]),
+              size: FIELD_SIZE,
+              height: win_height * 0.06,
+              autoCapitalize: 'none' as const,
+              autoCorrect: false,
+              onChange: (value: string) => {
+                setTyped((old) => ({ ...old, [name]: value }));
+                set(name, value);
+              },
+            });
             return (
               <View style={styles.form}>
                 <P color="primary" weight="bold" size={win_width * 0.05} align="center">
@@ -51,28 +59,12 @@ export function LoginScreen() {
                 <P color="text" size={win_width * 0.04} align="center">
                   Log in to your account
                 </P>
+                <Input label="Username" {...field('login')} testID="login-username" />
                 <Input
-                  testID="login-username"
-                  label="Username"
-                  value={typed.login}
-                  error={failure(values.login)}
-                  size={FIELD_SIZE}
-                  height={win_height * 0.06}
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  onChange={change('login')}
-                />
-                <Input
-                  testID="login-password"
                   label="Password"
                   type="password"
-                  value={typed.password}
-                  error={failure(values.password)}
-                  size={FIELD_SIZE}
-                  height={win_height * 0.06}
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  onChange={change('password')}
+                  {...field('password')}
+                  testID="login-password"
                 />
                 {rejected ? (
                   <P color="danger" size="lg" align="center" translate testID="login-error">

@@ -1,12 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { CLOCK, colors, formatDate, now, win_height, win_width } from '../../common';
+import { CLOCK, formatDate, now, win_height, win_width } from '../../common';
 import { BtnComponent, Img, P, Picker } from '../../components';
 import type { QrStackParams } from '../../router/types';
 import { modal } from '../../store/actions/overlay';
 import { generateQr, getQrLocation, getqrStatus } from '../../store/actions/qr';
 import { useStore } from '../../store/hooks';
+import { qrFrame } from '../PersonLine';
 import { UserMenu } from './UserMenu';
 
 const navbarLogo = require('../../assets/app-logo/navbar-logo.png');
@@ -59,8 +60,8 @@ export function QRGenerateScreen({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
-      <View style={styles.header}>
+    <View style={qrFrame.screen}>
+      <View style={[qrFrame.header, styles.header]}>
         <Img source={navbarLogo} dimension={{ ratio: '160:40', width: 160 }} style={styles.logo} />
         <TouchableOpacity
           testID="user-menu-button"
@@ -109,12 +110,7 @@ export function QRGenerateScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    margin: 5,
     marginLeft: 15,
     marginTop: Platform.OS === 'android' ? 5 : 30,
   },

@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors, gap, win_height, win_width } from '../../common';
-import { BtnComponent, Img, P } from '../../components';
+import { BtnComponent, P } from '../../components';
 import { closeModal } from '../../store/actions/overlay';
 import { signOut } from '../../store/actions/session';
+import { PersonLine } from '../PersonLine';
 
 /** Properties of `UserMenu`. */
 export interface UserMenuProps {
@@ -15,12 +16,12 @@ export interface UserMenuProps {
 export function UserMenu({ name }: UserMenuProps) {
   return (
     <View style={styles.menu}>
-      <View style={styles.row}>
-        <Img icon type="awesome" name="user-circle" size={win_width * 0.07} color="#656565" />
-        <P color="border" size={win_width * 0.035} marginLeft={gap.sm} marginBottom="0">
-          {name ?? ''}
-        </P>
-      </View>
+      <PersonLine
+        name={name}
+        iconSize={win_width * 0.07}
+        textSize={win_width * 0.035}
+        style={styles.row}
+      />
       <BtnComponent
         testID="logout-button"
         width="100%"
@@ -44,8 +45,6 @@ export function UserMenu({ name }: UserMenuProps) {
 const styles = StyleSheet.create({
   menu: { flex: 1, justifyContent: 'space-between', padding: gap.md },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingBottom: gap.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,

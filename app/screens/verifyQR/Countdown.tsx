@@ -19,6 +19,20 @@ export interface ScheduleViewProps {
   schedule: RenewalSchedule;
 }
 
+/** A two-digit number in bold red above its unit. */
+function CountUnit({ value, label, testID }: { value: string; label: string; testID: string }) {
+  return (
+    <View style={styles.unit}>
+      <P weight="bold" color="danger" size={win_width * 0.08} marginBottom="0" testID={testID}>
+        {value}
+      </P>
+      <P color="border" size={win_width * 0.049} marginBottom="0">
+        {label}
+      </P>
+    </View>
+  );
+}
+
 /** "Expire in" with the minutes and seconds left, stepping once a second. */
 export function Countdown({ schedule }: ScheduleViewProps) {
   const remaining = useSyncExternalStore(schedule.subscribe, schedule.getRemaining);
@@ -29,37 +43,11 @@ export function Countdown({ schedule }: ScheduleViewProps) {
         Expire in
       </P>
       <View style={styles.row}>
-        <View style={styles.unit}>
-          <P
-            weight="bold"
-            color="danger"
-            size={win_width * 0.08}
-            marginBottom="0"
-            testID="countdown-minutes"
-          >
-            {minutes}
-          </P>
-          <P color="border" size={win_width * 0.049} marginBottom="0">
-            min
-          </P>
-        </View>
+        <CountUnit value={minutes} label="min" testID="countdown-minutes" />
         <P size={win_width * 0.059} marginBottom="0" style={styles.colon}>
           :
         </P>
-        <View style={styles.unit}>
-          <P
-            weight="bold"
-            color="danger"
-            size={win_width * 0.08}
-            marginBottom="0"
-            testID="countdown-seconds"
-          >
-            {seconds}
-          </P>
-          <P color="border" size={win_width * 0.049} marginBottom="0">
-            sec
-          </P>
-        </View>
+        <CountUnit value={seconds} label="sec" testID="countdown-seconds" />
       </View>
     </View>
   );

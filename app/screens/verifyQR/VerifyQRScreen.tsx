@@ -7,6 +7,7 @@ import { Img, P } from '../../components';
 import type { QrStackParams } from '../../router/types';
 import { ClockLine, Countdown } from './Countdown';
 import { QrArea } from './QrArea';
+import { PersonLine, qrFrame } from '../PersonLine';
 import { useRenewal } from './useRenewal';
 
 type Props = NativeStackScreenProps<QrStackParams, 'verifyQR'>;
@@ -20,8 +21,8 @@ function VerifyQRView({ navigation, route }: Props) {
   useKeepAwake();
 
   return (
-    <View style={styles.screen}>
-      <View style={styles.header}>
+    <View style={qrFrame.screen}>
+      <View style={[qrFrame.header, styles.header]}>
         <TouchableOpacity
           onPress={() => navigation.goBack()}
           testID="qr-back"
@@ -29,12 +30,7 @@ function VerifyQRView({ navigation, route }: Props) {
         >
           <Img icon type="ant" name="arrowleft" size={win_width * 0.06} color={colors.text} />
         </TouchableOpacity>
-        <View style={styles.person}>
-          <Img icon type="awesome" name="user-circle" size={win_width * 0.06} color="#656565" />
-          <P color="border" size={win_width * 0.034} marginLeft={gap.sm} marginBottom="0">
-            {personName ?? ''}
-          </P>
-        </View>
+        <PersonLine name={personName} iconSize={win_width * 0.06} textSize={win_width * 0.034} />
       </View>
       <View style={styles.info}>
         <P size={win_width * 0.04}>
@@ -55,15 +51,7 @@ function VerifyQRView({ navigation, route }: Props) {
 export const verifyQRScreen = VerifyQRView;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    margin: 5,
-    marginTop: 20,
-  },
-  person: { flexDirection: 'row', alignItems: 'center' },
+  header: { marginTop: 20 },
   info: { marginTop: SIDE, marginHorizontal: SIDE },
   card: {
     flex: 1,
