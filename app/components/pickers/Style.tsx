@@ -9,7 +9,7 @@ import {
   type TouchableOpacityProps,
   type ViewProps,
 } from 'react-native';
-import { colorOf, colors, gap } from '../../common/theme';
+import { colorOf, colors, gap, win_height } from '../../common/theme';
 import { Img, type ImgProps } from '../image/Img';
 
 const styles = StyleSheet.create({
@@ -22,7 +22,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   floating: { position: 'absolute' },
-  listContainer: { width: '100%' },
+  // The overlay card grows with its content; a long list scrolls instead of running off the screen.
+  listContainer: { width: '100%', maxHeight: win_height * 0.7 },
   listContent: { padding: gap.md },
   list: { width: '100%', paddingVertical: gap.sm },
   radioContainer: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: gap.xs },
