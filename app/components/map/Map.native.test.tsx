@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
+import { images } from '../../assets/images';
 import { permission } from '../../common/location';
 import { renderWithStore } from '../../testing/render';
 import { fakeNavigation } from '../bars/testing';
@@ -88,5 +89,35 @@ describe('CheckPermission', () => {
     renderWithStore(<CheckPermission keyword="need-camera" icon={{ type: 'ant', name: 'camera' }} />);
     expect(await screen.findByText('need-camera')).toBeTruthy();
     expect(screen.getByText('open-setting')).toBeTruthy();
+  });
+});
+
+describe('MapCom events and pictures', () => {
+  it('hands map taps and marker drops to onRegionChange, and shows the red pin when mapping', async () => {
+    scriptLocation('granted', here);
+    const onRegionChange = jest.fn();
+    renderWithStore(<MapCom center={here} range={50} mapping onRegionChange={onRegionChange} />);
+    const marker = await screen.findByTestId('position-marker');
+    const tap = { nativeEvent: { coordinate: here } };
+    screen.getByTestId('point-map').props.onPress(tap);
+    marker.props.onDragEnd(tap);
+    expect(onRegionChange.mock.calls).toEqual([[tap], [tap]]);
+    expect(screen.UNSAFE_getByProps({ source: images.mapRed })).toBeTruthy();
+  });
+});
+
+describe('embedded map page', () => {
+  it('loads the page of the setting in a web view once it is filled in', () => {
+    jest.isolateModules(() => {
+      jest.doMock('../../common/settings', () => ({
+        ...jest.requireActual('../../common/settings'),
+        mapEmbedUrl: 'https://maps.example/embed?area=1',
+      }));
+      const { EmbeddedMap } = require('./EmbeddedMap.native');
+      renderWithStore(<EmbeddedMap />);
+    });
+    const page = screen.getByTestId('embedded-map');
+    expect(page.props.source).toEqual({ uri: 'https://maps.example/embed?area=1' });
+    expect(page.props.originWhitelist).toEqual(['https://maps.example']);
   });
 });

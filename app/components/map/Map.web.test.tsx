@@ -60,4 +60,17 @@ describe('maps on the web', () => {
     expect(host.textContent).toContain('map-not-support-device');
     expect(host.querySelector('iframe')).toBeNull();
   });
+
+  it('loads the page of the setting in an iframe once it is filled in', async () => {
+    let EmbeddedMap: () => ReactElement | null = () => null;
+    jest.isolateModules(() => {
+      jest.doMock('../../common/settings', () => ({
+        ...jest.requireActual('../../common/settings'),
+        mapEmbedUrl: 'https://maps.example/embed?area=1',
+      }));
+      ({ EmbeddedMap } = require('./EmbeddedMap.web'));
+    });
+    await draw(<EmbeddedMap />);
+    expect(host.querySelector('iframe')?.getAttribute('src')).toBe('https://maps.example/embed?area=1');
+  });
 });
