@@ -38,4 +38,27 @@ describe('the pickers of the kit gallery', () => {
     await app.byTestId('picker-sheet').waitFor({ state: 'detached' });
     await expect(app.byTestId('picker-field-text').textContent()).resolves.toBe('North Depot');
   });
+
+  it('reads a file picked in the browser into a FilePicker tile and refuses it a second time', async () => {
+    const app = await suite.open();
+    await app.page.goto(new URL('/?gallery', app.page.url()).href);
+    const add = app.byTestId('file-add');
+    await add.scrollIntoViewIfNeeded();
+    const file = {
+      name: 'report.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4 x'),
+    };
+
+    const [chooser] = await Promise.all([app.page.waitForEvent('filechooser'), add.click()]);
+    await chooser.setFiles(file);
+    const tile = app.byTestId('file-tile-0');
+    await tile.waitFor({ state: 'visible' });
+    await expect(tile.innerText()).resolves.toContain('PDF');
+
+    const [again] = await Promise.all([app.page.waitForEvent('filechooser'), add.click()]);
+    await again.setFiles(file);
+    await app.page.getByText('file is alerady picked!').waitFor({ state: 'visible' });
+    expect(await app.byTestId('file-tile-1').count()).toBe(0);
+  });
 });
