@@ -1,2 +1,4 @@
 export * from './PlainLayout';
+export * from './PrimaryLayout';
+export * from './SecondaryLayout';
 export * from './styles';
