@@ -1,19 +1,10 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { colorOf } from '../../common/theme';
-import { Knobs, useFlip } from '../toggle/Knobs';
+import { TwoWaySwitch, type TwoWayLook, type TwoWayProps } from '../toggle/TwoWaySwitch';
 
-/** Properties of `Switch`. */
-export interface SwitchProps extends Omit<TouchableOpacityProps, 'onPress' | 'children'> {
-  /** The state when the switch is created; later changes do not reset it. */
-  active?: boolean;
-  /** Called with the new state on each tap. */
-  onChange?: (active: boolean) => void;
-  /** Label keys: the first names the "on" half, the second the "off" half. */
-  value: readonly string[];
-  /** A colour token name, or a raw colour value. */
-  background?: string;
-}
+/** Properties of `Switch`: `background` is a colour token name or a raw colour value. */
+export type SwitchProps = TwoWayProps;
 
 // The toolkit's named colours, as the switch is drawn in them.
 const FALLBACK_FRAME = 'gray';
@@ -26,25 +17,15 @@ const styles = StyleSheet.create({
 });
 
 /** The two-option switch of the drawer's language choice, also offered to screens. */
-export function Switch({ active, onChange, value, background, style, ...rest }: SwitchProps) {
-  const [on, flip] = useFlip(active, onChange);
-  const token = colorOf(background);
-  return (
-    <TouchableOpacity
-      {...rest}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: on }}
-      onPress={flip}
-      style={[styles.frame, { backgroundColor: token ?? (background || FALLBACK_FRAME) }, style]}
-    >
-      <Knobs
-        value={value}
-        on={on}
-        style={styles.half}
-        marked={styles.active}
-        unmarked={{ backgroundColor: token }}
-        testID={rest.testID ? `${rest.testID}-half` : undefined}
-      />
-    </TouchableOpacity>
-  );
+export function Switch(props: SwitchProps) {
+  const token = colorOf(props.background);
+  const look: TwoWayLook = {
+    frame: styles.frame,
+    frameColor: () => token ?? (props.background || FALLBACK_FRAME),
+    part: styles.half,
+    marked: styles.active,
+    unmarked: { backgroundColor: token },
+    partName: 'half',
+  };
+  return <TwoWaySwitch {...props} look={look} />;
 }

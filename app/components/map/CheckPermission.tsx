@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors, gap } from '../../common/theme';
-import { BtnComponent } from '../buttons/BtnComponent';
 import { Img, type ImgProps } from '../image/Img';
 import { P } from '../text/P';
-import { openAppSettings } from './openSettings';
+import { SettingsButton } from './SettingsButton';
 
 /** Properties of `CheckPermission`. */
 export interface CheckPermissionProps {
@@ -26,11 +25,7 @@ export function CheckPermission({ icon, keyword = '' }: CheckPermissionProps) {
       <P translate size="xxl" align="center">
         {keyword}
       </P>
-      <BtnComponent color="primary" onPress={openAppSettings} testID="open-setting">
-        <P translate color="light" marginBottom="0">
-          open-setting
-        </P>
-      </BtnComponent>
+      <SettingsButton label="open-setting" testID="open-setting" />
     </View>
   );
 }

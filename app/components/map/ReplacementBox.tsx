@@ -1,11 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
-import { BtnComponent } from '../buttons/BtnComponent';
 import { P } from '../text/P';
 import { EmbeddedMap } from './EmbeddedMap';
 import { isZeroRange } from './mapState';
 import { mapStyles } from './mapStyles';
-import { openAppSettings } from './openSettings';
+import { SettingsButton } from './SettingsButton';
 
 /** Properties of `ReplacementBox`. */
 export interface ReplacementBoxProps {
@@ -26,11 +25,7 @@ export function ReplacementBox({ permission, range }: ReplacementBoxProps) {
             <P translate color="light" align="center">
               need-location-permission
             </P>
-            <BtnComponent color="primary" onPress={openAppSettings} testID="map-check-setting">
-              <P translate color="light" marginBottom="0">
-                check-setting
-              </P>
-            </BtnComponent>
+            <SettingsButton label="check-setting" testID="map-check-setting" />
           </>
         ) : (
           <P translate color="light" align="center">

@@ -1,19 +1,10 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { colorOf } from '../../common/theme';
-import { Knobs, useFlip } from './Knobs';
+import { TwoWaySwitch, type TwoWayLook, type TwoWayProps } from './TwoWaySwitch';
 
-/** Properties of `ToggleSwitch`. */
-export interface ToggleSwitchProps extends Omit<TouchableOpacityProps, 'onPress' | 'children'> {
-  /** The state when the switch is created; later changes do not move it. */
-  active?: boolean;
-  /** Called with the new state on each tap, before the switch redraws. */
-  onChange?: (active: boolean) => void;
-  /** Label keys of the first and the second knob. */
-  value: readonly string[];
-  /** Colour token of the pill while the switch is on. */
-  background?: string;
-}
+/** Properties of `ToggleSwitch`: `background` is the pill's colour token while on. */
+export type ToggleSwitchProps = TwoWayProps;
 
 // The toolkit's named colours, as the switch is drawn in them.
 const OFF_PILL = 'gray';
@@ -34,24 +25,14 @@ const styles = StyleSheet.create({
 });
 
 /** The kit's small on/off pill: coloured while on, grey while off, reporting each change. */
-export function ToggleSwitch({ active, onChange, value, background, style, ...rest }: ToggleSwitchProps) {
-  const [on, flip] = useFlip(active, onChange);
-  return (
-    <TouchableOpacity
-      {...rest}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: on }}
-      onPress={flip}
-      style={[styles.pill, { backgroundColor: on ? colorOf(background) : OFF_PILL }, style]}
-    >
-      <Knobs
-        value={value}
-        on={on}
-        style={styles.knob}
-        marked={styles.marked}
-        unmarked={styles.unmarked}
-        testID={rest.testID ? `${rest.testID}-knob` : undefined}
-      />
-    </TouchableOpacity>
-  );
+export function ToggleSwitch(props: ToggleSwitchProps) {
+  const look: TwoWayLook = {
+    frame: styles.pill,
+    frameColor: (on) => (on ? colorOf(props.background) : OFF_PILL),
+    part: styles.knob,
+    marked: styles.marked,
+    unmarked: styles.unmarked,
+    partName: 'knob',
+  };
+  return <TwoWaySwitch {...props} look={look} />;
 }
