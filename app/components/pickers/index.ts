@@ -1,6 +1,6 @@
 // The buttons family also has a `Style`; the kit module carries this one under its own name.
 export { Style as PickerStyle } from './Style';
-export * from './Field';
+export * from './PickerField';
 export * from './option/Picker';
 export * from './option/Modal';
 export * from './option/RadioPicker';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { DAY, SHOWN_DAY, convertDay } from '../../../common/date';
 import { closeModal, modal } from '../../../store/actions/overlay';
 import { TalveraCalendar } from '../../calendar/TalveraCalendar';
-import { Field } from '../Field';
+import { PickerField } from '../PickerField';
 
 const styles = StyleSheet.create({ sheet: { width: '100%' } });
 
@@ -38,7 +38,7 @@ export function DatePicker({ label, val, placeholder, onChange, testID }: DatePi
   // A starting day that does not read as "DD-MM-YYYY" shows the placeholder.
   const shown = day ? convertDay(day, DAY, SHOWN_DAY) : '';
   return (
-    <Field
+    <PickerField
       label={label}
       testID={testID ?? 'date-picker-field'}
       text={shown || (placeholder ?? '')}

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { modal } from '../../../store/actions/overlay';
-import { Field } from '../Field';
+import { PickerField } from '../PickerField';
 import { dateTimeText, type DateTimeRecord } from './dateRules';
 import { DateTime } from './DateTime';
 
@@ -24,7 +24,7 @@ export function DateTimePicker({ label, val, placeholder, onChange, testID }: Da
   const open = () => modal(<DateTime onChange={setRecord} onSubmit={onChange} />);
   const text = val ?? (record ? dateTimeText(record) : (placeholder ?? ''));
   return (
-    <Field
+    <PickerField
       label={label}
       testID={testID ?? 'date-time-picker-field'}
       translate

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import type { DimensionValue } from 'react-native';
 import { modal } from '../../../store/actions/overlay';
 import { win_width } from '../../../common/theme';
-import { Field } from '../Field';
+import { PickerField } from '../PickerField';
 import { Modal } from './Modal';
 
 /** Properties of `Picker`. */
@@ -45,7 +45,7 @@ export function Picker(props: PickerProps) {
     );
   };
   return (
-    <Field
+    <PickerField
       label={label}
       testID={testID}
       height={height}

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { modal } from '../../../store/actions/overlay';
-import { Field } from '../Field';
+import { PickerField } from '../PickerField';
 import { emptyTime, type TimeRecord } from './timeField';
 import { TimeModal } from './TimeModal';
 
@@ -24,7 +24,7 @@ export function TimePicker({ label, onChange, testID }: TimePickerProps) {
   // Each opening starts the sheet from 0 : 0 : AM; the held record is not handed over.
   const open = () => modal(<TimeModal onChange={receive} />);
   return (
-    <Field
+    <PickerField
       label={label}
       testID={testID ?? 'time-picker-field'}
       text={`${record.hour} : ${record.minute} : ${record.part}`}

@@ -6,7 +6,7 @@ import { Label } from './Label';
 import { Style } from './Style';
 
 /** Properties of the field box shared by the pickers that open a sheet. */
-export interface FieldProps {
+export interface PickerFieldProps {
   /** Optional label line above the box. */
   label?: string;
   /** The text in the box. */
@@ -28,7 +28,7 @@ export interface FieldProps {
 }
 
 /** A picker's field box: label line, bordered box with the text and a floating icon. */
-export function Field({
+export function PickerField({
   label,
   text,
   faint,
@@ -38,7 +38,7 @@ export function Field({
   icon,
   onPress,
   testID,
-}: FieldProps) {
+}: PickerFieldProps) {
   return (
     <>
       <Label label={label} />
