@@ -1,10 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView } from 'react-native';
 import { fakeNavigation } from '../components/bars/testing';
 import { P } from '../components/text/P';
 import { signOut } from '../store/actions/session';
 import { toast } from '../store/actions/overlay';
+import { RouteProbe, renderInStack } from '../testing/navigation';
 import { renderWithStore } from '../testing/render';
 import { PrimaryLayout } from './PrimaryLayout';
 import { SecondaryLayout } from './SecondaryLayout';
@@ -111,6 +112,26 @@ describe('runs', () => {
     expect(loader).toHaveBeenCalledTimes(3);
     await act(async () => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh());
     expect(loader).toHaveBeenCalledTimes(4);
+  });
+
+  it('in a real stack, leaving for another screen and coming back runs once each, and the tab bar moves there', async () => {
+    const loader = jest.fn(outcome({ ok: 1 }));
+    function Main({ navigation }: { navigation: never }) {
+      return (
+        <PrimaryLayout navigation={navigation} init={[loader]}>
+          {body}
+        </PrimaryLayout>
+      );
+    }
+    renderInStack([
+      { name: 'Home', component: Main },
+      { name: 'Dashboard', component: RouteProbe },
+    ]);
+    await screen.findByText('content');
+    expect(loader).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.press(screen.getByTestId('tab-Dashboard')));
+    expect(await screen.findByTestId('route-Dashboard')).toBeTruthy();
+    expect(loader).toHaveBeenCalledTimes(2);
   });
 
   it('SecondaryLayout starts no run on focus changes', async () => {
