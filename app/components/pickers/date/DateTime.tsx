@@ -25,6 +25,7 @@ const hours = numbers(24);
 const sixty = numbers(60);
 
 const styles = StyleSheet.create({
+  sheet: { width: '100%' },
   column: { alignItems: 'center' },
   wheelBox: { width: 100, borderWidth: 1, borderColor: colors.dark_gray, borderRadius: 8 },
   submit: { alignItems: 'center', marginTop: 8 },
@@ -47,7 +48,7 @@ export function DateTime({ val, onChange, onSubmit }: DateTimeProps) {
     closeModal();
   };
   return (
-    <View testID="date-time-sheet">
+    <View testID="date-time-sheet" style={styles.sheet}>
       <TalveraCalendar onChange={setDate} />
       <Grid col={3} space={8}>
         {wheels.map(({ key, caption, items }) => (

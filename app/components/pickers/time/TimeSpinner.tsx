@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
     fontSize: gap.xxl * 1.5,
     color: colors.text,
     borderRadius: gap.md,
-    backgroundColor: withAlpha(colors.dark_gray, 0.15),
+    backgroundColor: faint,
   },
 });
 
