@@ -18,7 +18,8 @@ export const geolocation: Geolocation = {
     Location.getCurrentPositionAsync({})
       .then((fix) => {
         const { latitude, longitude } = fix?.coords ?? {};
-        if (Number.isFinite(latitude) && Number.isFinite(longitude)) callback({ latitude, longitude });
+        if (Number.isFinite(latitude) && Number.isFinite(longitude))
+          callback({ latitude, longitude });
       })
       .catch(() => undefined);
   },

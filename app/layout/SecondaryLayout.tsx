@@ -55,7 +55,8 @@ export function SecondaryLayout(props: SecondaryLayoutProps) {
 
   let body: ReactNode;
   if (loading) body = <LoadingComponent status="loading" />;
-  else if (type === 'chat') body = <SafeAreaView style={styles.chat}>{props.children}</SafeAreaView>;
+  else if (type === 'chat')
+    body = <SafeAreaView style={styles.chat}>{props.children}</SafeAreaView>;
   else {
     body = (
       <Scroll refreshControl={<RefreshControl refreshing={refreshing} onRefresh={initialize} />}>
@@ -70,7 +71,9 @@ export function SecondaryLayout(props: SecondaryLayoutProps) {
         <SecNavbarComponent {...props} pagename={pagename} chat={chat} message={message} />
       )}
       {body}
-      {props.disabledBottomTab ? null : <BottomTabComponent {...props} chat={chat} message={message} />}
+      {props.disabledBottomTab ? null : (
+        <BottomTabComponent {...props} chat={chat} message={message} />
+      )}
     </LayoutContainer>
   );
 }

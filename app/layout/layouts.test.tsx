@@ -26,7 +26,11 @@ const outcome = (payload: unknown) => () => Promise.resolve({ type: 'x/fulfilled
 const flush = () => act(async () => {});
 
 type Layout = 'primary' | 'secondary';
-const draw = (layout: Layout, props: Record<string, unknown>, navigation = fakeNavigation().navigation) =>
+const draw = (
+  layout: Layout,
+  props: Record<string, unknown>,
+  navigation = fakeNavigation().navigation,
+) =>
   renderWithStore(
     layout === 'primary' ? (
       <PrimaryLayout navigation={navigation} {...props}>
@@ -55,22 +59,28 @@ describe('loading view', () => {
     await flush();
   });
 
-  it.each<Layout>(['primary', 'secondary'])('%s layout without init never shows the loading view', async (layout) => {
-    const onLoad = jest.fn();
-    const onRefresh = jest.fn();
-    draw(layout, { onLoad, onRefresh });
-    expect(screen.getByText('content')).toBeTruthy();
-    await flush();
-    expect(loadingShown()).toBe(false);
-    expect(layout === 'primary' ? onLoad : onRefresh).toHaveBeenCalledTimes(1);
-    if (layout === 'primary') expect(onLoad).toHaveBeenCalledWith('test state change');
-  });
+  it.each<Layout>(['primary', 'secondary'])(
+    '%s layout without init never shows the loading view',
+    async (layout) => {
+      const onLoad = jest.fn();
+      const onRefresh = jest.fn();
+      draw(layout, { onLoad, onRefresh });
+      expect(screen.getByText('content')).toBeTruthy();
+      await flush();
+      expect(loadingShown()).toBe(false);
+      expect(layout === 'primary' ? onLoad : onRefresh).toHaveBeenCalledTimes(1);
+      if (layout === 'primary') expect(onLoad).toHaveBeenCalledWith('test state change');
+    },
+  );
 
-  it.each<Layout>(['primary', 'secondary'])('%s layout stays loading while a loader yields null', async (layout) => {
-    draw(layout, { init: [outcome({ ok: 1 }), () => Promise.resolve(null)] });
-    await flush();
-    expect(loadingShown()).toBe(true);
-  });
+  it.each<Layout>(['primary', 'secondary'])(
+    '%s layout stays loading while a loader yields null',
+    async (layout) => {
+      draw(layout, { init: [outcome({ ok: 1 }), () => Promise.resolve(null)] });
+      await flush();
+      expect(loadingShown()).toBe(true);
+    },
+  );
 
   it('a loader that fails without an outcome still lets the content show', async () => {
     draw('secondary', { init: [() => Promise.reject(new Error('lost'))] });
@@ -81,7 +91,10 @@ describe('loading view', () => {
 describe('invalid-token answers', () => {
   it('raise one toast and one sign-out for a run with two token markers', async () => {
     draw('secondary', {
-      init: [outcome({ data: { code: 'token' } }), outcome({ response: { body: { code: 'token' } } })],
+      init: [
+        outcome({ data: { code: 'token' } }),
+        outcome({ response: { body: { code: 'token' } } }),
+      ],
     });
     await flush();
     expect(toast).toHaveBeenCalledTimes(1);
@@ -110,7 +123,9 @@ describe('runs', () => {
     await act(async () => navigation.emit('blur'));
     await act(async () => navigation.emit('focus'));
     expect(loader).toHaveBeenCalledTimes(3);
-    await act(async () => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh());
+    await act(async () =>
+      screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh(),
+    );
     expect(loader).toHaveBeenCalledTimes(4);
   });
 
@@ -150,7 +165,9 @@ describe('frames', () => {
     const { navigation } = fakeNavigation({ drawer: true });
     draw('primary', {}, navigation);
     await flush();
-    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'CLOSE_DRAWER' }));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'CLOSE_DRAWER' }),
+    );
   });
 
   it('asks nothing of a navigator without a drawer', async () => {

@@ -10,7 +10,12 @@ import { NavbarComponent } from './NavbarComponent';
 import { SecNavbarComponent } from './SecNavbarComponent';
 
 const styles = StyleSheet.create({
-  tabFrame: { height: 90, width: win_width, overflow: 'hidden', backgroundColor: colors.background },
+  tabFrame: {
+    height: 90,
+    width: win_width,
+    overflow: 'hidden',
+    backgroundColor: colors.background,
+  },
   layoutFrame: {
     height: 260,
     width: '100%',
@@ -33,7 +38,10 @@ export function BarsGallery() {
           <NavbarComponent />
         </ScrollView>
       </Demo>
-      <Demo column label='SecNavbarComponent: pagename "claim" with navtype "add", "balance", and the bell'>
+      <Demo
+        column
+        label='SecNavbarComponent: pagename "claim" with navtype "add", "balance", and the bell'
+      >
         <ScrollView horizontal>
           <View>
             <SecNavbarComponent pagename="claim" navtype="add" />

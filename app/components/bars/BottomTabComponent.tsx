@@ -26,7 +26,12 @@ const mainTabs: TabSpec[] = [
     pictures: ['attendance-dork-white', 'attendance-dork'],
     module: 'attendance_module',
   },
-  { label: 'Leave', route: 'Leave', pictures: ['leave-dork-white', 'leave-outline'], module: 'leave_module' },
+  {
+    label: 'Leave',
+    route: 'Leave',
+    pictures: ['leave-dork-white', 'leave-outline'],
+    module: 'leave_module',
+  },
 ];
 
 const chatTabs: TabSpec[] = [
@@ -59,7 +64,11 @@ export function BottomTabComponent({ navigation, chat, message }: BottomTabProps
           const here = hostRoute === tab.route;
           const marked = here && mode === 'main';
           return (
-            <Tab key={tab.route} testID={`tab-${tab.route}`} onPress={() => navigateTo(navigation, tab.route)}>
+            <Tab
+              key={tab.route}
+              testID={`tab-${tab.route}`}
+              onPress={() => navigateTo(navigation, tab.route)}
+            >
               <TabFigure marked={marked} testID={`tab-figure-${tab.route}`}>
                 {tab.pictures ? (
                   <TabIcon source={outlineIcons[tab.pictures[here ? 0 : 1]]} />

@@ -35,20 +35,35 @@ export function BottomTabContainer({ style, ...rest }: ViewProps) {
 
 /** One tab: a column button in `gray` with an equal share of the row. */
 export function Tab({ style, ...rest }: BtnProps) {
-  return <BtnComponent direction="column" color="gray" padding={0} {...rest} style={[styles.tab, style]} />;
+  return (
+    <BtnComponent
+      direction="column"
+      color="gray"
+      padding={0}
+      {...rest}
+      style={[styles.tab, style]}
+    />
+  );
 }
 
 /** The backdrop behind a tab's picture, `primary` when the tab is marked. */
 export function TabFigure({ marked, style, ...rest }: ViewProps & { marked?: boolean }) {
-  return <View {...rest} style={[styles.figure, marked ? styles.marked : styles.unmarked, style]} />;
+  return (
+    <View {...rest} style={[styles.figure, marked ? styles.marked : styles.unmarked, style]} />
+  );
 }
 
 /** A tab's picture at 16 by 16 points. */
-export function TabIcon({ source, ...rest }: Omit<ImgProps, 'source'> & { source?: ImageSourcePropType }) {
+export function TabIcon({
+  source,
+  ...rest
+}: Omit<ImgProps, 'source'> & { source?: ImageSourcePropType }) {
   return <Img {...rest} source={source} dimension={{ width: 16 }} />;
 }
 
 /** A tab's label: size 12, centred, `primary` when marked, else `border`. */
 export function TabTxt({ marked, ...rest }: PProps & { marked?: boolean }) {
-  return <P size={12} align="center" marginBottom="0" color={marked ? 'primary' : 'border'} {...rest} />;
+  return (
+    <P size={12} align="center" marginBottom="0" color={marked ? 'primary' : 'border'} {...rest} />
+  );
 }

@@ -39,7 +39,8 @@ function RightFace({ navtype }: { navtype: string }) {
       </View>
     );
   }
-  if (navtype === 'balance') return <Img icon type="isto" name="pie-chart-1" size={25} color={colors.primary} />;
+  if (navtype === 'balance')
+    return <Img icon type="isto" name="pie-chart-1" size={25} color={colors.primary} />;
   return <Icon source={outlineIcons.bell} width={16} height={16} />;
 }
 
@@ -47,7 +48,8 @@ function RightFace({ navtype }: { navtype: string }) {
 export function SecNavbarComponent({ navigation, pagename, navtype }: SecNavbarProps) {
   const fromScreen = useContext(NavigationContext) as NavLike | undefined;
   const nav = navigation ?? fromScreen;
-  const known = navtype && Object.prototype.hasOwnProperty.call(rightButtons, navtype) ? navtype : 'bell';
+  const known =
+    navtype && Object.prototype.hasOwnProperty.call(rightButtons, navtype) ? navtype : 'bell';
   const target = rightButtons[known] ?? { route: 'Announcement' };
   return (
     <SecondNavBarContainer testID="sec-navbar">

@@ -66,7 +66,9 @@ describe('BottomTabComponent', () => {
   });
 
   it('marks only the label in chat mode', () => {
-    renderWithStore(<BottomTabComponent navigation={fakeNavigation({ route: 'ChatList' }).navigation} chat />);
+    renderWithStore(
+      <BottomTabComponent navigation={fakeNavigation({ route: 'ChatList' }).navigation} chat />,
+    );
     expect(styleOf('tab-figure-ChatList').backgroundColor).toBe(colors.transparent);
     expect(screen.getByText('Chats')).toHaveStyle({ color: colors.primary });
   });
@@ -99,7 +101,9 @@ describe('SecNavbarComponent', () => {
     ['balance', 'LeaveBalance'],
   ])('"%s" goes to %s with blank data and type', async (navtype, route) => {
     const { navigation } = fakeNavigation({ routeNames: routes });
-    renderWithStore(<SecNavbarComponent navigation={navigation} navtype={navtype} pagename="claim" />);
+    renderWithStore(
+      <SecNavbarComponent navigation={navigation} navtype={navtype} pagename="claim" />,
+    );
     expect(await screen.findByText('claim')).toBeTruthy();
     fireEvent.press(screen.getByTestId(`sec-navbar-${navtype}`));
     expect(navigation.navigate.mock.calls).toEqual([[route, { data: '', type: '' }]]);

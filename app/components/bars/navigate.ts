@@ -13,7 +13,9 @@ export interface NavLike {
   goBack?: () => void;
   canGoBack?: () => boolean;
   dispatch?: (action: any) => void;
-  getState?: () => { type?: string; routeNames?: string[]; routes?: { name: string }[]; index?: number } | undefined;
+  getState?: () =>
+    | { type?: string; routeNames?: string[]; routes?: { name: string }[]; index?: number }
+    | undefined;
   getParent?: () => NavLike | undefined;
   addListener?: (event: any, cb: () => void) => () => void;
   isFocused?: () => boolean;

@@ -12,7 +12,11 @@ export interface FakeNavigationOptions {
 }
 
 /** A navigation handle with spies, route names and focus events fired by the test. */
-export const fakeNavigation = ({ routeNames = [], route, drawer = false }: FakeNavigationOptions = {}) => {
+export const fakeNavigation = ({
+  routeNames = [],
+  route,
+  drawer = false,
+}: FakeNavigationOptions = {}) => {
   const listeners: Record<string, (() => void)[]> = {};
   const navigation = {
     navigate: jest.fn(),

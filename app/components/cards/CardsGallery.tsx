@@ -18,12 +18,31 @@ export function CardsGallery() {
         <LabelBullet bgcolor={colors.danger} size="xxl" radius={10} />
       </Demo>
       <Demo column label="ExpenseInfoCard: Approved, Rejected, and an unknown status">
-        <ExpenseInfoCard title="Taxi" subtitle="Transport" description="12,500" date="05 Apr 2022" status="Approved" />
-        <ExpenseInfoCard title="Lunch" subtitle="Meal" description="8,000" date="06 Apr 2022" status="Rejected" />
+        <ExpenseInfoCard
+          title="Taxi"
+          subtitle="Transport"
+          description="12,500"
+          date="05 Apr 2022"
+          status="Approved"
+        />
+        <ExpenseInfoCard
+          title="Lunch"
+          subtitle="Meal"
+          description="8,000"
+          date="06 Apr 2022"
+          status="Rejected"
+        />
         <ExpenseInfoCard title="Hotel" subtitle="Travel" date="07 Apr 2022" status="approved" />
       </Demo>
       <Demo column label="LeaveInfoCard Pending">
-        <LeaveInfoCard bgcolor={colors.warning} subtitle="05 Apr 2022" title="casual" titlecolor="text" count="1" status="Pending" />
+        <LeaveInfoCard
+          bgcolor={colors.warning}
+          subtitle="05 Apr 2022"
+          title="casual"
+          titlecolor="text"
+          count="1"
+          status="Pending"
+        />
       </Demo>
       <Demo column label="InfoDashNotice">
         <InfoDashNotice
@@ -45,7 +64,14 @@ export function CardsGallery() {
           currentdate="Apr 2022"
           monthly={{ 'Monthly Balance': 0.5, 'Monthly Total Allocation': 0.83 }}
         />
-        <LeaveBalanceInfoCard bgcolor={colors.info} title="Medical" titlecolor="text" count={3} totalcount=" days" removeSelect />
+        <LeaveBalanceInfoCard
+          bgcolor={colors.info}
+          title="Medical"
+          titlecolor="text"
+          count={3}
+          totalcount=" days"
+          removeSelect
+        />
       </Demo>
     </View>
   );

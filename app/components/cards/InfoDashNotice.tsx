@@ -72,7 +72,12 @@ export function InfoDashNotice({
           size="lg"
           color="dark_gray"
         />
-        <Line value={isGiven(date) ? ` ${date}` : ''} weight="regular" size="lg" color="dark_gray" />
+        <Line
+          value={isGiven(date) ? ` ${date}` : ''}
+          weight="regular"
+          size="lg"
+          color="dark_gray"
+        />
         <Line value={time} weight="regular" size="lg" color="dark_gray" />
       </View>
       {image ? <Img source={image} dimension={smallPicture} /> : null}

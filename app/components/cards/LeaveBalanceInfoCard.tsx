@@ -37,7 +37,8 @@ const styles = StyleSheet.create({
   indent: { width: gap.xxl, height: gap.xxl, marginRight: gap.sm },
 });
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
 
 /** A leave-balance line, with the monthly balance in a second row when given; not tappable. */
 export function LeaveBalanceInfoCard({

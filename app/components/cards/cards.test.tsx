@@ -28,7 +28,9 @@ describe('status words', () => {
 
 describe('count rules', () => {
   it('LeaveBalanceInfoCard joins count and total with "/" unless removeSelect is set', () => {
-    const { rerender } = renderWithStore(<LeaveBalanceInfoCard title="Casual" count={3} totalcount={10} />);
+    const { rerender } = renderWithStore(
+      <LeaveBalanceInfoCard title="Casual" count={3} totalcount={10} />,
+    );
     expect(screen.getByText('3/10')).toBeTruthy();
     expect(screen.queryByTestId('monthly-row')).toBeNull();
     rerender(<LeaveBalanceInfoCard title="Casual" count={3} totalcount={10} removeSelect />);
@@ -51,7 +53,10 @@ describe('count rules', () => {
 
   it.each([
     ['LeaveInfoCard', <LeaveInfoCard key="l" title="casual" count={0} />],
-    ['LeaveBalanceInfoCard', <LeaveBalanceInfoCard key="b" title="casual" count={0} totalcount={5} />],
+    [
+      'LeaveBalanceInfoCard',
+      <LeaveBalanceInfoCard key="b" title="casual" count={0} totalcount={5} />,
+    ],
   ])('%s given a count of zero shows no count line', (_name, card) => {
     renderWithStore(card);
     expect(screen.queryByText(/0/)).toBeNull();

@@ -18,7 +18,10 @@ export interface BasicPieChartProps {
 /** A plain, centred pie whose slice colours come from the theme's colour list by `id`. */
 export function BasicPieChart({ data }: BasicPieChartProps) {
   const palette = color_array();
-  const series = (data ?? []).map((entry) => ({ value: Number(entry.count), color: palette[entry.id] }));
+  const series = (data ?? []).map((entry) => ({
+    value: Number(entry.count),
+    color: palette[entry.id],
+  }));
   return (
     <Grid template={[1, 2, 1]}>
       {null}

@@ -13,7 +13,11 @@ describe('PieChartComponent', () => {
   it('draws two half slices and a legend line for A and C of {A: 2, B: 0, C: 2}', () => {
     renderWithStore(
       <PieChartComponent
-        data={{ A: { count: 2, color: 'info' }, B: { count: 0, color: 'danger' }, C: { count: 2, color: 'success' } }}
+        data={{
+          A: { count: 2, color: 'info' },
+          B: { count: 0, color: 'danger' },
+          C: { count: 2, color: 'success' },
+        }}
       />,
     );
     expect(fills()).toEqual([colors.info, colors.success]);
@@ -32,7 +36,9 @@ describe('PieChartComponent', () => {
 
   it('draws nothing at all, not even the card, when every count is 0', () => {
     const { toJSON } = renderWithStore(
-      <PieChartComponent data={{ A: { count: 0, color: 'info' }, B: { count: 0, color: 'danger' } }} />,
+      <PieChartComponent
+        data={{ A: { count: 0, color: 'info' }, B: { count: 0, color: 'danger' } }}
+      />,
     );
     expect(toJSON()).toBeNull();
   });
@@ -41,12 +47,15 @@ describe('PieChartComponent', () => {
 describe('BasicPieChart', () => {
   it('colours slices by id from the colour list and leaves a zero count undrawn', () => {
     renderWithStore(
-      <BasicPieChart data={[{ count: 1, id: 0 }, { count: 0, id: 5 }, { count: 1, id: 23 }]} />,
+      <BasicPieChart
+        data={[
+          { count: 1, id: 0 },
+          { count: 0, id: 5 },
+          { count: 1, id: 23 },
+        ]}
+      />,
     );
-    expect(fills()).toEqual([
-      colors.primary,
-      colors.blue,
-    ]);
+    expect(fills()).toEqual([colors.primary, colors.blue]);
   });
 
   it('draws an empty area instead of failing when every count is 0', () => {

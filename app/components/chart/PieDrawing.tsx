@@ -24,12 +24,7 @@ export function PieDrawing({ widthAndHeight: side, series, cover, testID }: PieD
         <Path key={arc.index} d={slicePath(side, arc)} fill={arc.color ?? 'none'} />
       ))}
       {cover && cover.radius > 0 && cover.radius < 1 && cover.color ? (
-        <Circle
-          cx={side / 2}
-          cy={side / 2}
-          r={(cover.radius * side) / 2}
-          fill={cover.color}
-        />
+        <Circle cx={side / 2} cy={side / 2} r={(cover.radius * side) / 2} fill={cover.color} />
       ) : null}
     </Svg>
   );

@@ -46,9 +46,9 @@ describe('DrawerComponent entries', () => {
     ['claim_module empty text', status([{ key: 'claim_module', value: '' }])],
   ])('with %s shows only the ungated entries', (_case, useragent) => {
     draw(useragent);
-    expect(labels().filter((l) => l !== 'Myanmar' && l !== 'English' && !l.startsWith('Version'))).toEqual(
-      always,
-    );
+    expect(
+      labels().filter((l) => l !== 'Myanmar' && l !== 'English' && !l.startsWith('Version')),
+    ).toEqual(always);
   });
 
   it('shows the claim entry when claim_module is 1', () => {
@@ -101,12 +101,14 @@ describe('DrawerComponent actions', () => {
     const { navigation } = fakeNavigation({ drawer: true });
     const { store } = draw({ ui, lang: null }, navigation);
     expect(screen.getByText('Settings')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByTestId('drawer-language-half-1').props.style).backgroundColor).toBe(
-      'white',
-    );
+    expect(
+      StyleSheet.flatten(screen.getByTestId('drawer-language-half-1').props.style).backgroundColor,
+    ).toBe('white');
     fireEvent.press(screen.getByTestId('drawer-language'));
     expect(store.getState().useragent.lang).toBe('my');
-    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'CLOSE_DRAWER' }));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'CLOSE_DRAWER' }),
+    );
     expect(screen.getByText('ဆက်တင်')).toBeTruthy();
   });
 });
@@ -114,7 +116,9 @@ describe('DrawerComponent actions', () => {
 describe('Item', () => {
   it('shows the translation of "invalid text url" for an empty txt', () => {
     const ui = { info: { data: { 'invalid text url': { en: 'Invalid link' } } } };
-    renderWithStore(<Item txt="" link="Home" />, { preloadedState: { useragent: { ui } as never } });
+    renderWithStore(<Item txt="" link="Home" />, {
+      preloadedState: { useragent: { ui } as never },
+    });
     expect(screen.getByText('Invalid link')).toBeTruthy();
   });
 });

@@ -28,7 +28,10 @@ const styles = StyleSheet.create({ picture: { marginRight: 12 } });
 const pictureSize = { width: 25 };
 
 /** Runs an entry's link: sign out, call the hotline, or go to the named route. */
-export const followLink = (link: string | undefined, navigation: NavLike | null | undefined): void => {
+export const followLink = (
+  link: string | undefined,
+  navigation: NavLike | null | undefined,
+): void => {
   if (link === 'logout') signOut();
   else if (link === 'hotline') callHotline();
   else if (link) navigateTo(navigation, link);

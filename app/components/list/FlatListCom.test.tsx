@@ -15,7 +15,9 @@ describe('FlatListCom', () => {
     [10, false],
     [11, true],
   ])('with isLoading and %i items shows the end spinner: %p', (n, shown) => {
-    renderWithStore(<FlatListCom data={items(n)} renderItem={row} isLoading initialNumToRender={11} />);
+    renderWithStore(
+      <FlatListCom data={items(n)} renderItem={row} isLoading initialNumToRender={11} />,
+    );
     expect(screen.queryByTestId('list-end-spinner') !== null).toBe(shown);
   });
 
@@ -49,7 +51,14 @@ describe('FlatListCom', () => {
 
   it('shows the translated empty text for an empty list', () => {
     const dictionary_data = { nothing_here: { en: 'Nothing here', my: 'မရှိပါ' } };
-    renderWithStore(<FlatListCom data={[]} emptytext="nothing_here" dictionary_data={dictionary_data} langStore="my" />);
+    renderWithStore(
+      <FlatListCom
+        data={[]}
+        emptytext="nothing_here"
+        dictionary_data={dictionary_data}
+        langStore="my"
+      />,
+    );
     expect(screen.getByText('မရှိပါ')).toBeTruthy();
   });
 

@@ -75,7 +75,9 @@ export function FlatListCom<T>({
   const list = useRef<FlatList<T>>(null);
   const [offset, setOffset] = useState(0);
   const fromStore = useDict(emptytext);
-  const empty = dictionary_data ? translate(dictionary_data, emptytext, langStore ?? 'en') : fromStore;
+  const empty = dictionary_data
+    ? translate(dictionary_data, emptytext, langStore ?? 'en')
+    : fromStore;
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setOffset(event.nativeEvent.contentOffset.y);
   return (

@@ -6,7 +6,13 @@ import { P } from '../text/P';
 import { FlatListCom } from './FlatListCom';
 
 const styles = StyleSheet.create({
-  frame: { height: 220, width: '100%', borderWidth: 1, borderColor: colors.gray, borderRadius: gap.sm },
+  frame: {
+    height: 220,
+    width: '100%',
+    borderWidth: 1,
+    borderColor: colors.gray,
+    borderRadius: gap.sm,
+  },
 });
 
 const rows = Array.from({ length: 30 }, (_, i) => ({ id: String(i + 1) }));
@@ -19,7 +25,13 @@ export function ListGallery() {
     <View>
       <Demo column label="FlatListCom: 30 rows, loading more (scroll down for back-to-top)">
         <View style={styles.frame}>
-          <FlatListCom data={rows} renderItem={row} keyExtractor={keyOf} isLoading onRefresh={() => undefined} />
+          <FlatListCom
+            data={rows}
+            renderItem={row}
+            keyExtractor={keyOf}
+            isLoading
+            onRefresh={() => undefined}
+          />
         </View>
       </Demo>
       <Demo column label="FlatListCom: empty">

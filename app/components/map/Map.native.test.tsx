@@ -86,7 +86,9 @@ describe('MapCom', () => {
 
 describe('CheckPermission', () => {
   it('shows its keyword, the danger icon with the given settings and the open-setting button', async () => {
-    renderWithStore(<CheckPermission keyword="need-camera" icon={{ type: 'ant', name: 'camera' }} />);
+    renderWithStore(
+      <CheckPermission keyword="need-camera" icon={{ type: 'ant', name: 'camera' }} />,
+    );
     expect(await screen.findByText('need-camera')).toBeTruthy();
     expect(screen.getByText('open-setting')).toBeTruthy();
   });

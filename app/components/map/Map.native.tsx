@@ -24,7 +24,13 @@ export function Map(props: SiteMapProps) {
               <React.Fragment key={index}>
                 <Circle center={site} radius={Number(range)} {...circleColors} />
                 <Marker coordinate={site} testID="site-marker">
-                  <Img icon type="mcommunity" name="office-building-marker" color={colors.primary} size={40} />
+                  <Img
+                    icon
+                    type="mcommunity"
+                    name="office-building-marker"
+                    color={colors.primary}
+                    size={40}
+                  />
                 </Marker>
               </React.Fragment>
             ))

@@ -71,6 +71,8 @@ describe('maps on the web', () => {
       ({ EmbeddedMap } = require('./EmbeddedMap.web'));
     });
     await draw(<EmbeddedMap />);
-    expect(host.querySelector('iframe')?.getAttribute('src')).toBe('https://maps.example/embed?area=1');
+    expect(host.querySelector('iframe')?.getAttribute('src')).toBe(
+      'https://maps.example/embed?area=1',
+    );
   });
 });

@@ -16,7 +16,8 @@ export function MapCom(props: PointMapProps) {
   const { center, range, current, mapping, isDraggable, onRegionChange } = props;
   const { centre, device, permission } = usePointMap(props);
   const body = pointMapBody(range, device, centre);
-  if (body === 'replacement' || !device) return <ReplacementBox permission={permission} range={range} />;
+  if (body === 'replacement' || !device)
+    return <ReplacementBox permission={permission} range={range} />;
   if (body === 'empty' || !centre) return <View style={mapStyles.frame} testID="map-empty" />;
   const position = current ?? device;
   return (
@@ -34,7 +35,13 @@ export function MapCom(props: PointMapProps) {
           <>
             <Circle center={centre} radius={Number(range)} {...circleColors} />
             <Marker coordinate={centre} testID="site-marker">
-              <Img icon type="mcommunity" name="office-building-marker" color={colors.primary} size={40} />
+              <Img
+                icon
+                type="mcommunity"
+                name="office-building-marker"
+                color={colors.primary}
+                size={40}
+              />
             </Marker>
           </>
         ) : null}

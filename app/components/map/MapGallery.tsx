@@ -22,7 +22,10 @@ export function MapGallery() {
         <MapCom center={site} range={0} />
       </Demo>
       <Demo column label="CheckPermission">
-        <CheckPermission keyword="need-location-permission" icon={{ type: 'foundation', name: 'alert' }} />
+        <CheckPermission
+          keyword="need-location-permission"
+          icon={{ type: 'foundation', name: 'alert' }}
+        />
       </Demo>
     </View>
   );

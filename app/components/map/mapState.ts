@@ -36,7 +36,11 @@ export const isZeroRange = (range: unknown): boolean =>
 
 /** Both a `center` and a non-zero `range`: circles and site markers are drawn. */
 export const drawsSites = (center: unknown, range: unknown): boolean =>
-  center !== undefined && center !== null && range !== undefined && range !== null && !isZeroRange(range);
+  center !== undefined &&
+  center !== null &&
+  range !== undefined &&
+  range !== null &&
+  !isZeroRange(range);
 
 /** One point per site, in order. */
 export const sitePoints = (center: readonly Site[] | null | undefined): Coordinate[] =>
@@ -82,19 +86,22 @@ export function useLocationSteps(
     };
   }, []);
   const ask = useCallback(() => {
-    permission.location().then((answer) => {
-      if (typeof answer !== 'string') return;
-      if (!alive.current) return;
-      latest.current.callbacks.onPermissionChange?.(answer);
-      if (answer === 'granted') {
-        geolocation.current((coordinate) => {
-          if (!alive.current) return;
-          latest.current.callbacks.currentLocation?.(coordinate);
-          latest.current.onPosition(coordinate);
-        });
-      }
-      setState(answer);
-    }, () => undefined);
+    permission.location().then(
+      (answer) => {
+        if (typeof answer !== 'string') return;
+        if (!alive.current) return;
+        latest.current.callbacks.onPermissionChange?.(answer);
+        if (answer === 'granted') {
+          geolocation.current((coordinate) => {
+            if (!alive.current) return;
+            latest.current.callbacks.currentLocation?.(coordinate);
+            latest.current.onPosition(coordinate);
+          });
+        }
+        setState(answer);
+      },
+      () => undefined,
+    );
   }, []);
   return { permission: state, ask };
 }

@@ -38,10 +38,13 @@ export interface PointMapProps extends LocationCallbacks {
 export function useSiteMap({ center, current, onPermissionChange, currentLocation }: SiteMapProps) {
   const [sites, setSites] = useState<Coordinate[]>([]);
   const [shown, setShown] = useState<Coordinate | null>(current ?? null);
-  const { permission, ask } = useLocationSteps({ onPermissionChange, currentLocation }, (position) => {
-    setShown(position);
-    setSites(sitePoints(center));
-  });
+  const { permission, ask } = useLocationSteps(
+    { onPermissionChange, currentLocation },
+    (position) => {
+      setShown(position);
+      setSites(sitePoints(center));
+    },
+  );
   useEffect(() => ask(), [ask]);
   useFocusChanges(undefined, (focused) => {
     if (focused) ask();
@@ -50,13 +53,21 @@ export function useSiteMap({ center, current, onPermissionChange, currentLocatio
 }
 
 /** State of `MapCom`: the steps run once, when it is first shown. */
-export function usePointMap({ center, current, onPermissionChange, currentLocation }: PointMapProps) {
+export function usePointMap({
+  center,
+  current,
+  onPermissionChange,
+  currentLocation,
+}: PointMapProps) {
   const [centre, setCentre] = useState<Coordinate | null>(null);
   const [device, setDevice] = useState<Coordinate | null>(current ?? null);
-  const { permission, ask } = useLocationSteps({ onPermissionChange, currentLocation }, (position) => {
-    setDevice(position);
-    setCentre(center ?? position);
-  });
+  const { permission, ask } = useLocationSteps(
+    { onPermissionChange, currentLocation },
+    (position) => {
+      setDevice(position);
+      setCentre(center ?? position);
+    },
+  );
   useEffect(() => ask(), [ask]);
   return { centre, device, permission };
 }

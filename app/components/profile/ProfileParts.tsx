@@ -1,11 +1,22 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps, type ViewProps } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type TouchableOpacityProps,
+  type ViewProps,
+} from 'react-native';
 import { colors, gap } from '../../common/theme';
 import { BtnComponent, type BtnProps } from '../buttons/BtnComponent';
 import { Img, type ImgProps } from '../image/Img';
 
 const styles = StyleSheet.create({
-  content: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center', paddingTop: gap.md },
+  content: {
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: gap.md,
+  },
   image: {
     borderRadius: 100,
     backgroundColor: colors.light,

@@ -36,6 +36,11 @@ describe('ProfileBtn', () => {
   ])('with color %p is %p', (color, value) => {
     renderWithStore(<ProfileBtn testID="btn" color={color} />);
     const style = StyleSheet.flatten(screen.getByTestId('btn').props.style);
-    expect(style).toMatchObject({ backgroundColor: value, width: 200, borderRadius: 12, marginLeft: 8 });
+    expect(style).toMatchObject({
+      backgroundColor: value,
+      width: 200,
+      borderRadius: 12,
+      marginLeft: 8,
+    });
   });
 });

@@ -27,7 +27,10 @@ describe('TimeComponent', () => {
   it('starts from the store’s server time, and a `time` property takes precedence over it', () => {
     renderWithStore(<TimeComponent format="HH:mm" />, serverTime('2022-04-05T08:30:00'));
     expect(screen.getByText('08:30')).toBeTruthy();
-    renderWithStore(<TimeComponent time="2022-04-05T17:45:00" format="HH:mm" />, serverTime('2022-04-05T08:30:00'));
+    renderWithStore(
+      <TimeComponent time="2022-04-05T17:45:00" format="HH:mm" />,
+      serverTime('2022-04-05T08:30:00'),
+    );
     expect(screen.getByText('17:45')).toBeTruthy();
   });
 

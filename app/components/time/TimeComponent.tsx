@@ -26,7 +26,8 @@ const startOf = (value: DateInput): DateValue | null => {
  * second. Without a readable start time it draws nothing.
  */
 export function TimeComponent({ time, format, immutable, ...rest }: TimeComponentProps) {
-  const user = useStore('user') as { servertime?: { info?: Record<string, unknown> | null } } | undefined;
+  const user = useStore('user') as
+    { servertime?: { info?: Record<string, unknown> | null } } | undefined;
   const [shown, setShown] = useState(() =>
     startOf(time ?? (user?.servertime?.info?.['Current Server Time'] as DateInput)),
   );

@@ -5,13 +5,20 @@ import { colors } from '../../common/theme';
 import { renderWithStore } from '../../testing/render';
 import { ToggleSwitch } from './ToggleSwitch';
 
-const bg = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+const bg = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
 describe('ToggleSwitch', () => {
   it('starts on in its colour and turns grey with the second knob marked after a tap', () => {
     const onChange = jest.fn();
     renderWithStore(
-      <ToggleSwitch testID="t" active background="primary" value={['on', 'off']} onChange={onChange} />,
+      <ToggleSwitch
+        testID="t"
+        active
+        background="primary"
+        value={['on', 'off']}
+        onChange={onChange}
+      />,
     );
     expect(bg('t')).toBe(colors.primary);
     expect(bg('t-knob-0')).toBe('white');
