@@ -18,7 +18,7 @@ export interface BasicPieChartProps {
 /** A plain, centred pie whose slice colours come from the theme's colour list by `id`. */
 export function BasicPieChart({ data }: BasicPieChartProps) {
   const palette = color_array();
-  const series = (data ?? []).map((entry) => ({
+  const series = (Array.isArray(data) ? data : []).map((entry) => ({
     value: Number(entry.count),
     color: palette[entry.id],
   }));

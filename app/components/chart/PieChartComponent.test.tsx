@@ -34,12 +34,12 @@ describe('PieChartComponent', () => {
     expect(2 * cover.props.r).toBeCloseTo(0.7 * ringSide);
   });
 
-  it('draws nothing at all, not even the card, when every count is 0', () => {
-    const { toJSON } = renderWithStore(
-      <PieChartComponent
-        data={{ A: { count: 0, color: 'info' }, B: { count: 0, color: 'danger' } }}
-      />,
-    );
+  it.each([
+    ['every count is 0', { A: { count: 0, color: 'info' }, B: { count: 0, color: 'danger' } }],
+    ['a count is negative', { A: { count: 2, color: 'info' }, B: { count: -1, color: 'danger' } }],
+    ['a count is unreadable', { A: { count: 'many' as never, color: 'info' } }],
+  ])('draws nothing at all, not even the card, when %s', (_case, data) => {
+    const { toJSON } = renderWithStore(<PieChartComponent data={data} />);
     expect(toJSON()).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import { box_shadow, colorOf, colors, gap, win_width } from '../../common/theme'
 import { Grid } from '../grid/Grid';
 import { ChartLabel } from './ChartLabel';
 import { PieDrawing } from './PieDrawing';
+import { sliceArcs } from './pieGeometry';
 
 /** One entry of the summary card: a count and the colour token of its slice. */
 export interface PieEntry {
@@ -32,20 +33,25 @@ const styles = StyleSheet.create({
 
 /** The entries with a non-zero count, in the map's order. */
 export const chartEntries = (data: PieChartComponentProps['data']) =>
-  Object.entries(data ?? {})
-    .filter(([, entry]) => Number(entry?.count) !== 0 && entry?.count !== undefined)
+  Object.entries(data && typeof data === 'object' ? data : {})
+    .filter(
+      ([, entry]) =>
+        entry?.count !== undefined && entry?.count !== null && Number(entry.count) !== 0,
+    )
     .map(([title, entry]) => ({ title, count: Number(entry.count), color: colorOf(entry.color) }));
 
 /** A summary card in `primary`: a ring chart and one legend line per non-zero count. */
 export function PieChartComponent({ data }: PieChartComponentProps) {
   const entries = chartEntries(data);
-  if (entries.length === 0) return null;
+  const series = entries.map(({ count, color }) => ({ value: count, color }));
+  // A count the ring cannot show (negative or unreadable) leaves out the whole card, not the screen.
+  if (sliceArcs(series).length === 0) return null;
   return (
     <Grid template={[1, 2]} style={styles.card}>
       <PieDrawing
         testID="pie-ring"
         widthAndHeight={ringSide}
-        series={entries.map(({ count, color }) => ({ value: count, color }))}
+        series={series}
         cover={{ radius: 0.7, color: colors.primary }}
       />
       <Grid col={1}>
