@@ -14,9 +14,9 @@ const open = (url: string): void => {
 /** The hotline as a dialable number: digits, "+" and "*" only, so the link stays a plain call. */
 export const dialable = (number: string): string => number.replace(/[^\d+*]/g, '');
 
-/** Calls the support hotline: "tel:" on Android, "telprompt:" elsewhere. */
+/** Calls the support hotline: "telprompt:" on iOS (it asks first), "tel:" on Android and the web. */
 export const callHotline = (): void => {
-  const scheme = Platform.OS === 'android' ? 'tel:' : 'telprompt:';
+  const scheme = Platform.OS === 'ios' ? 'telprompt:' : 'tel:';
   const number = dialable(hotline);
   if (number) open(`${scheme}${number}`);
 };
