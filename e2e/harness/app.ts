@@ -62,7 +62,11 @@ export async function openApp(options: OpenOptions): Promise<AppSession> {
       return route.continue({ url: backofficeOrigin + url.pathname + url.search });
     }
     if (url.hostname === '127.0.0.1' && url.pathname === seedPath) {
-      return route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>seed</title>' });
+      return route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: '<!doctype html><title>seed</title>',
+      });
     }
     if (url.hostname === '127.0.0.1') return route.continue();
     blocked.push(url.href);

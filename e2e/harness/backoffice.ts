@@ -38,7 +38,9 @@ export interface Backoffice {
 }
 
 /** Starts a fresh demo back office on a free port with its fault switch on. */
-export async function startDemoBackoffice(options: { qrSeconds?: number } = {}): Promise<Backoffice> {
+export async function startDemoBackoffice(
+  options: { qrSeconds?: number } = {},
+): Promise<Backoffice> {
   const server = await startBackoffice({ port: 0, faults: true, qrSeconds: options.qrSeconds });
   const control = async (path: string, body?: unknown): Promise<unknown> => {
     const res = await fetch(`${server.url}/__control/${path}`, {

@@ -80,8 +80,62 @@ export async function pageRequests(app: AppSession, part: string): Promise<numbe
 }
 
 /** Live timers of the page, as the probe sees them. */
-export async function liveTimers(app: AppSession): Promise<{ kind: string; ms: number; age: number }[]> {
+export async function liveTimers(
+  app: AppSession,
+): Promise<{ kind: string; ms: number; age: number }[]> {
   return app.probe('window.__vorelt.timers()');
 }
 
 export const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
+/** The page's visible text, as a reader would see it. */
+export function screenText(app: AppSession): Promise<string> {
+  return app.page.locator('body').innerText();
+}
+
+/** Waits until `probe` holds or `timeout` passes; returns whether it held. */
+export async function eventually(
+  probe: () => Promise<boolean>,
+  timeout = 10000,
+  every = 100,
+): Promise<boolean> {
+  const until = Date.now() + timeout;
+  for (;;) {
+    if (await probe()) return true;
+    if (Date.now() > until) return false;
+    await sleep(every);
+  }
+}
+
+/** Whether the control under a test ID is disabled (react-native-web marks it with aria-disabled). */
+export async function isDisabled(app: AppSession, testId: string): Promise<boolean> {
+  return (await app.byTestId(testId).first().getAttribute('aria-disabled')) === 'true';
+}
+
+/** Waits until a test ID is no longer on screen. */
+export async function gone(app: AppSession, testId: string, timeout = 15000): Promise<void> {
+  await app.byTestId(testId).first().waitFor({ state: 'hidden', timeout });
+}
+
+/** The persisted store once it satisfies `holds` (writes trail changes); fails after `timeout`. */
+export async function storedWhen<T = Record<string, any>>(
+  app: AppSession,
+  holds: (stored: T) => boolean,
+  timeout = 10000,
+): Promise<T> {
+  let last: T | null = null;
+  const ok = await eventually(async () => {
+    last = (await app.stored()) as T | null;
+    return last !== null && holds(last);
+  }, timeout);
+  if (!ok)
+    throw new Error(
+      `the stored state never matched; last stored: ${JSON.stringify(last)?.slice(0, 500)}`,
+    );
+  return last as unknown as T;
+}
+
+/** Waits until the sign-in is stored, so that a reload finds it. */
+export async function signInStored(app: AppSession): Promise<void> {
+  await storedWhen(app, (s) => Boolean(s.useragent?.login?.info?.access_token));
+}

@@ -35,7 +35,9 @@ export interface StaticServer {
  */
 export async function startStaticServer(root: string = distDir): Promise<StaticServer> {
   if (!existsSync(join(root, 'index.html'))) {
-    throw new Error(`${root}/index.html is missing: build the web export first (npm run build:web).`);
+    throw new Error(
+      `${root}/index.html is missing: build the web export first (npm run build:web).`,
+    );
   }
   const base = resolve(root);
   const server = createServer((req, res) => {

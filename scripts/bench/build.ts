@@ -12,11 +12,15 @@ export const benchCentralUrl = process.env.E2E_CENTRAL_URL ?? 'http://127.0.0.1:
 const offline = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 function exportWeb(cwd: string, outDir: string, env: Record<string, string> = {}): void {
-  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd,
-    env: { ...process.env, ...offline, ...env },
-    encoding: 'utf8',
-  });
+  const run = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd,
+      env: { ...process.env, ...offline, ...env },
+      encoding: 'utf8',
+    },
+  );
   if (run.status !== 0) {
     throw new Error(`expo export failed in ${cwd}:\n${run.stdout}\n${run.stderr}`);
   }
@@ -30,13 +34,19 @@ export function buildAppExport(env: Record<string, string> = {}): string {
 }
 
 const blankFiles: Record<string, string> = {
-  'package.json': JSON.stringify({ name: 'blank', version: '1.0.0', private: true, main: 'index.js' }),
+  'package.json': JSON.stringify({
+    name: 'blank',
+    version: '1.0.0',
+    private: true,
+    main: 'index.js',
+  }),
   'app.json': JSON.stringify({
     expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
   }),
   'babel.config.js':
     "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
-  'index.js': "import { registerRootComponent } from 'expo';\nimport App from './App';\n\nregisterRootComponent(App);\n",
+  'index.js':
+    "import { registerRootComponent } from 'expo';\nimport App from './App';\n\nregisterRootComponent(App);\n",
   // The SDK's blank template, with a test ID to time the first text.
   'App.tsx': `import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';

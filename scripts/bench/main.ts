@@ -6,7 +6,17 @@ import { sleep } from '../../e2e/harness/flows';
 import { buildAppExport, buildBlankExport } from './build';
 import { coldStart, gzipBytes } from './coldStart';
 import { openQrDisplay, readDisplayTrace, startBed } from './session';
-import { answerToDraw, kib, max, median, ms, percentile, ratio, renewalLateness, report } from './stats';
+import {
+  answerToDraw,
+  kib,
+  max,
+  median,
+  ms,
+  percentile,
+  ratio,
+  renewalLateness,
+  report,
+} from './stats';
 import { storeChangeBench, storeProbeScript } from './storeProbe';
 
 const cycles = Number(process.env.BENCH_CYCLES ?? 25);
@@ -32,7 +42,10 @@ async function qrDisplay(appDist: string) {
     report('earliest renewal against its deadline', ms(Math.min(...lateness)));
     report('median lateness', ms(median(lateness)));
     report('renewal answer → new QR drawn, median', ms(median(draw)));
-    report('renewal answer → new QR drawn, p95 / worst', `${ms(percentile(draw, 95))} / ${ms(max(draw))}`);
+    report(
+      'renewal answer → new QR drawn, p95 / worst',
+      `${ms(percentile(draw, 95))} / ${ms(max(draw))}`,
+    );
   } finally {
     await bed.close();
   }
@@ -45,7 +58,10 @@ async function firstScreen(appDist: string, blankDist: string) {
     try {
       const runs = [];
       for (let i = 0; i < coldRuns; i++) runs.push(await coldStart(bed, readyId));
-      return { readyMs: median(runs.map((r) => r.readyMs)), bytes: gzipBytes(dist, runs[0].scripts) };
+      return {
+        readyMs: median(runs.map((r) => r.readyMs)),
+        bytes: gzipBytes(dist, runs[0].scripts),
+      };
     } finally {
       await bed.close();
     }
@@ -69,7 +85,9 @@ async function firstScreen(appDist: string, blankDist: string) {
 async function storeChange(appDist: string) {
   const keys = 5000;
   const changes = 20;
-  console.log(`\n(d) one store change with a ${keys}-key, two-language dictionary, on the QR display`);
+  console.log(
+    `\n(d) one store change with a ${keys}-key, two-language dictionary, on the QR display`,
+  );
   const bed = await startBed(appDist, 600);
   try {
     const app = await openQrDisplay(bed, { initScripts: [storeProbeScript] });

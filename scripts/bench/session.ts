@@ -33,7 +33,10 @@ export async function startBed(distDir: string, qrSeconds?: number): Promise<Ben
 }
 
 /** Signs in through the UI and opens the QR display of the first location. */
-export async function openQrDisplay(bed: BenchBed, options: Omit<OpenOptions, 'appUrl' | 'backoffice'> = {}) {
+export async function openQrDisplay(
+  bed: BenchBed,
+  options: Omit<OpenOptions, 'appUrl' | 'backoffice'> = {},
+) {
   const app = await bed.open(options);
   await reachQrGenerate(app);
   await openDisplay(app);

@@ -17,7 +17,11 @@ export const max = (values: readonly number[]): number =>
  * Lateness of each renewal against its deadline: the k-th renewal (k from 1) is due
  * k × `periodMs` after `openedAt`. All times on one clock, in milliseconds.
  */
-export function renewalLateness(openedAt: number, periodMs: number, sentAt: readonly number[]): number[] {
+export function renewalLateness(
+  openedAt: number,
+  periodMs: number,
+  sentAt: readonly number[],
+): number[] {
   return [...sentAt].sort((a, b) => a - b).map((t, i) => t - (openedAt + (i + 1) * periodMs));
 }
 
@@ -33,7 +37,8 @@ export function answerToDraw(answers: readonly number[], changes: readonly numbe
   });
 }
 
-export const ms = (value: number): string => (Number.isFinite(value) ? `${value.toFixed(1)} ms` : 'n/a');
+export const ms = (value: number): string =>
+  Number.isFinite(value) ? `${value.toFixed(1)} ms` : 'n/a';
 export const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;
 export const ratio = (value: number, base: number): string =>
   Number.isFinite(value / base) ? `${(value / base).toFixed(2)}×` : 'n/a';

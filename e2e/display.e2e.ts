@@ -1,0 +1,91 @@
+import {
+  eventually,
+  openDisplay,
+  qrSignature,
+  reachQrGenerate,
+  screenText,
+  shown,
+  textShown,
+} from './harness/flows';
+import { useSuite } from './harness/suite';
+
+const shownDate = /Date:\s*\d{2} [A-Z][a-z]{2} \d{4} \d{2}:\d{2}:\d{2} (AM|PM)/;
+
+describe('the QR display', () => {
+  const suite = useSuite({ qrSeconds: 2 });
+
+  it('shows the QR code with its location, the date and the countdown', async () => {
+    await suite.backoffice.config({ qrSeconds: 65 });
+    const app = await suite.open();
+    await reachQrGenerate(app);
+    await openDisplay(app);
+
+    await shown(app, 'qr-code');
+    const text = await screenText(app);
+    expect(text).toMatch(/Location:\s*Head Office/);
+    expect(text).toMatch(shownDate);
+    expect(text).toContain('Expire in');
+    expect(await app.byTestId('countdown-minutes').innerText()).toBe('01');
+    expect(await app.byTestId('countdown-seconds').innerText()).toMatch(/^0[0-5]$/);
+  });
+
+  it('renews the code when the countdown ends, with a new token', async () => {
+    const app = await suite.open();
+    await reachQrGenerate(app);
+    await openDisplay(app);
+    await shown(app, 'qr-code');
+    const first = await qrSignature(app);
+
+    const renewed = await eventually(async () => {
+      const now = await qrSignature(app);
+      return now !== null && now !== first;
+    }, 8000);
+    expect(renewed).toBe(true);
+    expect(
+      (await suite.backoffice.requestsTo('/update')).filter((r) => r.method === 'POST').length,
+    ).toBeGreaterThan(0);
+  });
+
+  it('shows a placeholder after a renewal answered with a 500, and the next cycle recovers', async () => {
+    const app = await suite.open();
+    await reachQrGenerate(app);
+    await suite.backoffice.fault({ match: '/update', mode: '500', times: 1 });
+    await openDisplay(app);
+    const first = await qrSignature(app);
+
+    await shown(app, 'qr-placeholder', 8000);
+    expect(await app.byTestId('qr-code').count()).toBe(0);
+
+    await shown(app, 'qr-code', 8000);
+    const recovered = await qrSignature(app);
+    expect(recovered).not.toBeNull();
+    expect(recovered).not.toBe(first);
+  });
+
+  it('shows the offline notice without a connection and QRGenerate when it is back', async () => {
+    const app = await suite.open();
+    await reachQrGenerate(app);
+    await openDisplay(app);
+
+    await app.setOffline(true);
+    for (const line of [
+      'No Internet Connection!',
+      'Please check your connection!',
+      'Please try again!',
+    ]) {
+      await textShown(app, line);
+    }
+    const text = await screenText(app);
+    expect(text.indexOf('No Internet Connection!')).toBeLessThan(
+      text.indexOf('Please check your connection!'),
+    );
+    expect(text.indexOf('Please check your connection!')).toBeLessThan(
+      text.indexOf('Please try again!'),
+    );
+
+    await app.setOffline(false);
+    await shown(app, 'generate-button');
+    expect(await app.byTestId('countdown-seconds').count()).toBe(0);
+    expect(await app.byTestId('offline-notice').count()).toBe(0);
+  });
+});

@@ -1,0 +1,127 @@
+import type { FaultMode } from './harness/backoffice';
+import {
+  eventually,
+  gone,
+  isDisabled,
+  shown,
+  sleep,
+  storedWhen,
+  submitCode,
+  submitLogin,
+  textShown,
+} from './harness/flows';
+import { useSuite } from './harness/suite';
+import type { AppSession } from './harness/app';
+
+type Stored = {
+  useragent: { auth: { info?: { status?: string } }; ui: { info?: { data?: unknown } } };
+};
+
+const storedState = async (app: AppSession) => (await app.stored()) as Stored | null;
+
+// A refused or broken answer is a rejected slot; a page of text with status 200 is a success
+// without the organization's data, so the screen simply stays as it was.
+const lookupFaults: [FaultMode, 'rejected' | 'unchanged'][] = [
+  ['500', 'rejected'],
+  ['html', 'unchanged'],
+  ['malformed', 'unchanged'],
+  ['fail', 'rejected'],
+  ['hang', 'rejected'],
+  ['drop', 'rejected'],
+];
+
+describe('the organization lookup under faults', () => {
+  const suite = useSuite();
+
+  const openWithDictionary = async () => {
+    const app = await suite.open();
+    await shown(app, 'sitekey-input');
+    await storedWhen<Stored>(app, (s) => s.useragent.ui.info?.data !== undefined);
+    return app;
+  };
+
+  it.each(lookupFaults)(
+    'a %s answer leaves the organization screen %s, and the next answer connects',
+    async (mode, outcome) => {
+      const app = await openWithDictionary();
+      // Every lookup fails until cleared: Chromium retries a GET once when a reused
+      // connection drops, and the retry must meet the same fault.
+      await suite.backoffice.fault({ match: '/api/build/hr', mode, times: 0 });
+      await submitCode(app);
+      await eventually(async () => (await suite.backoffice.requestsTo('/api/build/hr')).length > 0);
+      await gone(app, 'busy-layer', 10000);
+
+      await shown(app, 'sitekey-input');
+      const errorLines = app.page.getByText('Invalid verification code', { exact: true });
+      if (outcome === 'rejected') await errorLines.waitFor();
+      else expect(await errorLines.count()).toBe(0);
+      expect(await isDisabled(app, 'sitekey-submit')).toBe(false);
+      expect((await storedState(app))?.useragent.ui.info?.data).toBeDefined();
+
+      await suite.backoffice.clear();
+      await app.byTestId('sitekey-submit').click();
+      await shown(app, 'login-submit');
+    },
+  );
+
+  it('a slow answer keeps the busy layer up, then connects', async () => {
+    const app = await openWithDictionary();
+    await suite.backoffice.fault({ match: '/api/build/hr', mode: 'delay', ms: 1500 });
+    await submitCode(app);
+    await shown(app, 'busy-layer');
+    await shown(app, 'login-submit');
+  });
+});
+
+describe('the sign-in under faults', () => {
+  const suite = useSuite();
+
+  const openLogin = async () => {
+    const app = await suite.open();
+    await submitCode(app);
+    await shown(app, 'login-submit');
+    return app;
+  };
+
+  it.each<FaultMode>(['500', 'html', 'malformed', 'fail', 'hang', 'drop'])(
+    'a %s answer keeps the login screen and the organization, and the next answer signs in',
+    async (mode) => {
+      const app = await openLogin();
+      await suite.backoffice.fault({ match: '/api/auth/token-qr-generation', mode, times: 0 });
+      await submitLogin(app);
+      await eventually(async () => !(await isDisabled(app, 'login-submit')), 6000);
+      await sleep(200);
+
+      await shown(app, 'login-submit');
+      expect(await isDisabled(app, 'login-submit')).toBe(false);
+      expect(await app.byTestId('generate-button').count()).toBe(0);
+      await storedWhen<Stored>(app, (s) => s.useragent.auth.info?.status === 'success');
+
+      await suite.backoffice.clear();
+      await app.byTestId('login-submit').click();
+      await shown(app, 'generate-button');
+    },
+  );
+
+  it('a refusal message stays through a later failure without one', async () => {
+    const app = await openLogin();
+    await submitLogin(app, 'admin', 'wrong-password');
+    await textShown(app, 'Invalid username or password');
+    await suite.backoffice.fault({ match: '/api/auth/token-qr-generation', mode: '500' });
+    await submitLogin(app);
+    await eventually(async () => !(await isDisabled(app, 'login-submit')), 6000);
+    await textShown(app, 'Invalid username or password');
+  });
+
+  it('a slow answer disables "Log In" until it arrives, then signs in', async () => {
+    const app = await openLogin();
+    await suite.backoffice.fault({
+      match: '/api/auth/token-qr-generation',
+      mode: 'delay',
+      ms: 1500,
+    });
+    await submitLogin(app);
+    expect(await isDisabled(app, 'login-submit')).toBe(true);
+    await shown(app, 'generate-button');
+  });
+});
