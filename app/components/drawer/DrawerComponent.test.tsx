@@ -6,6 +6,7 @@ import { renderWithStore } from '../../testing/render';
 import { fakeNavigation } from '../bars/testing';
 import { DrawerComponent } from './DrawerComponent';
 import { Item } from './Item';
+import { Switch } from './Switch';
 
 jest.mock('../../store/actions/session', () => ({
   ...jest.requireActual('../../store/actions/session'),
@@ -120,5 +121,33 @@ describe('Item', () => {
       preloadedState: { useragent: { ui } as never },
     });
     expect(screen.getByText('Invalid link')).toBeTruthy();
+  });
+});
+
+describe('Switch', () => {
+  const frameAndOther = () =>
+    ['s', 's-half-0'].map(
+      (id) => StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor,
+    );
+
+  it.each([
+    ['a token', 'primary', ['#377375', '#377375']],
+    ['a raw colour', '#123456', ['#123456', undefined]],
+    ['nothing', undefined, ['gray', undefined]],
+  ])('with %s as background colours its frame and the other half', (_case, background, colours) => {
+    renderWithStore(<Switch testID="s" value={['on', 'off']} background={background} />);
+    expect(frameAndOther()).toEqual(colours);
+  });
+
+  it('reports the new state on each tap and ignores a later `active`', () => {
+    const onChange = jest.fn();
+    const { rerender } = renderWithStore(
+      <Switch testID="s" active value={['on', 'off']} onChange={onChange} />,
+    );
+    fireEvent.press(screen.getByTestId('s'));
+    fireEvent.press(screen.getByTestId('s'));
+    rerender(<Switch testID="s" active={false} value={['on', 'off']} onChange={onChange} />);
+    expect(onChange.mock.calls).toEqual([[false], [true]]);
+    expect(screen.getByTestId('s').props.accessibilityState).toEqual({ checked: true });
   });
 });
