@@ -139,3 +139,21 @@ export async function storedWhen<T = Record<string, any>>(
 export async function signInStored(app: AppSession): Promise<void> {
   await storedWhen(app, (s) => Boolean(s.useragent?.login?.info?.access_token));
 }
+
+/** Page requests to paths containing `part` that have completed, answered or failed. */
+export async function settledRequests(app: AppSession, part: string): Promise<number> {
+  return app.probe<number>(
+    `window.__vorelt.fetches.filter((f) => f.url.includes(${JSON.stringify(part)}) && f.end !== null).length`,
+  );
+}
+
+/** Waits until at least `count` requests to `part` have completed (answered or failed). */
+export async function requestsSettled(
+  app: AppSession,
+  part: string,
+  count = 1,
+  timeout = 10000,
+): Promise<void> {
+  const ok = await eventually(async () => (await settledRequests(app, part)) >= count, timeout);
+  if (!ok) throw new Error(`fewer than ${count} requests to ${part} completed in ${timeout} ms`);
+}

@@ -1,0 +1,63 @@
+import type { FaultMode } from './harness/backoffice';
+import {
+  eventually,
+  openDisplay,
+  qrSignature,
+  reachQrGenerate,
+  requestsSettled,
+  settledRequests,
+  shown,
+  signInStored,
+} from './harness/flows';
+import { useSuite } from './harness/suite';
+
+const renewal = '/update';
+
+describe('QR renewal under faults', () => {
+  const suite = useSuite({ qrSeconds: 2 });
+
+  it.each<FaultMode>(['500', 'html', 'malformed', 'fail', 'hang', 'drop'])(
+    'a %s answer shows the placeholder while the countdown runs on, and a later renewal draws a new code',
+    async (mode) => {
+      // A hung renewal ends at the request time-out (3 s in the test build); a longer
+      // lifetime keeps it from overlapping the next renewal.
+      if (mode === 'hang') await suite.backoffice.config({ qrSeconds: 4 });
+      const app = await suite.open();
+      await reachQrGenerate(app);
+      await openDisplay(app);
+      const first = await qrSignature(app);
+      await suite.backoffice.fault({ match: renewal, mode, times: 0 });
+
+      await requestsSettled(app, renewal, 1, 8000);
+      await shown(app, 'qr-placeholder', 5000);
+      expect(await app.byTestId('qr-code').count()).toBe(0);
+      await shown(app, 'countdown-seconds');
+      await signInStored(app);
+
+      await suite.backoffice.clear();
+      const failed = await settledRequests(app, renewal);
+      await requestsSettled(app, renewal, failed + 1, 8000);
+      await shown(app, 'qr-code', 5000);
+      const renewed = await qrSignature(app);
+      expect(renewed).not.toBeNull();
+      expect(renewed).not.toBe(first);
+    },
+  );
+
+  it('a slow answer shows the renewing spinner, then the new code', async () => {
+    const app = await suite.open();
+    await reachQrGenerate(app);
+    await suite.backoffice.fault({ match: renewal, mode: 'delay', ms: 1200, times: 1 });
+    await openDisplay(app);
+    const first = await qrSignature(app);
+
+    await shown(app, 'qr-renewing', 5000);
+    await shown(app, 'qr-code', 5000);
+    expect(
+      await eventually(async () => {
+        const now = await qrSignature(app);
+        return now !== null && now !== first;
+      }),
+    ).toBe(true);
+  });
+});
