@@ -37,7 +37,7 @@ export interface AppSession {
   reload(): Promise<void>;
   byTestId(id: string): Locator;
   setOffline(offline: boolean): Promise<void>;
-  /** The persisted store as the app wrote it, each slice parsed; null when nothing is stored. */
+  /** The persisted store, each slice parsed; null when nothing (or no JSON record) is stored. */
   stored(): Promise<Record<string, unknown> | null>;
   /** The raw stored text under the persistence key. */
   storedRaw(): Promise<string | null>;
@@ -99,7 +99,13 @@ export async function openApp(options: OpenOptions): Promise<AppSession> {
     stored: async () => {
       const raw = await session.storedRaw();
       if (raw === null) return null;
-      const outer = JSON.parse(raw) as Record<string, unknown>;
+      let outer: Record<string, unknown>;
+      try {
+        outer = JSON.parse(raw) as Record<string, unknown>;
+      } catch {
+        return null;
+      }
+      if (typeof outer !== 'object' || outer === null) return null;
       return Object.fromEntries(
         Object.entries(outer).map(([k, v]) => {
           try {
