@@ -5,6 +5,9 @@ import { useragent_action, useragentInitialState } from '../store/slices/userage
 import { NavigationProvider } from './NavigationProvider';
 
 jest.mock('../screens', () => require('../testing/navigation').probeScreens());
+jest.mock('../screens/VerificationScreen', () => ({
+  VerificationScreen: require('../testing/navigation').probeScreens().VerificationScreen,
+}));
 
 const organization = {
   status: 'success',

@@ -1,10 +1,11 @@
-import React from 'react';
+import React, { Suspense } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { useStore } from '../store/hooks';
 import { pickStack, type GateInput, type StackName } from './pickStack';
-import { OrganizationStack, QrStack, SignInStack } from './stacks';
+import { QrStack, SignInStack } from './sessionStackLoaders';
+import { OrganizationStack } from './stacks';
 
-const stacks: Record<StackName, () => React.JSX.Element> = {
+const stacks: Record<StackName, React.ComponentType> = {
   organization: OrganizationStack,
   signin: SignInStack,
   qr: QrStack,
@@ -25,7 +26,9 @@ export function NavigationProvider() {
   const Stack = stacks[stack];
   return (
     <NavigationContainer key={stack} documentTitle={documentTitle}>
-      <Stack />
+      <Suspense fallback={null}>
+        <Stack />
+      </Suspense>
     </NavigationContainer>
   );
 }

@@ -1,0 +1,27 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { LoginScreen, QRGenerateScreen, verifyQRScreen } from '../screens';
+import { stackOptions } from './stacks';
+import type { QrStackParams, SignInStackParams } from './types';
+
+const SignIn = createNativeStackNavigator<SignInStackParams>();
+const Qr = createNativeStackNavigator<QrStackParams>();
+
+/** The sign-in stack: the login screen alone. */
+export function SignInStack() {
+  return (
+    <SignIn.Navigator screenOptions={stackOptions}>
+      <SignIn.Screen name="Login" component={LoginScreen} />
+    </SignIn.Navigator>
+  );
+}
+
+/** The QR stack: generation first, the display on top of it. */
+export function QrStack() {
+  return (
+    <Qr.Navigator screenOptions={stackOptions} initialRouteName="QRGenerate">
+      <Qr.Screen name="QRGenerate" component={QRGenerateScreen} />
+      <Qr.Screen name="verifyQR" component={verifyQRScreen} />
+    </Qr.Navigator>
+  );
+}
