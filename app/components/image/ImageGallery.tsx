@@ -4,9 +4,8 @@ import { gradientIcons, images, outlineIcons } from '../../assets/images';
 import { colors, gap } from '../../common/theme';
 import { Demo } from '../gallery/GallerySection';
 import { P } from '../text/P';
-import { glyphMapOf, iconFamilies } from './glyphs';
 import { Img } from './Img';
-import { kitGlyphs } from './kitGlyphs';
+import { familySamples, kitGlyphs } from './kitGlyphs';
 
 const styles = StyleSheet.create({
   cell: { alignItems: 'center', width: 96, marginBottom: gap.sm },
@@ -24,11 +23,6 @@ function Cell({ caption, children }: { caption: string; children: React.ReactNod
     </View>
   );
 }
-
-const familySample = Object.keys(iconFamilies).map((type) => {
-  const names = Object.keys(glyphMapOf(iconFamilies[type]));
-  return [type, names.includes('home') ? 'home' : names[0]] as const;
-});
 
 const light = (name: string) => /-(white|light)$/.test(name);
 
@@ -51,7 +45,7 @@ export function ImageGallery() {
         ))}
       </Demo>
       <Demo label='Img family keys ("fontisto" is no key: Font Awesome 4)'>
-        {[...familySample, ['fontisto', 'home'] as const].map(([type, name]) => (
+        {[...familySamples, ['fontisto', 'home'] as const].map(([type, name]) => (
           <Cell key={type} caption={type}>
             <Img
               icon

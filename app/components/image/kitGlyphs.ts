@@ -1,3 +1,5 @@
+import { type FamilyKey, familyKeys } from './glyphNames';
+
 /** Every glyph the kit and the screens draw, as [family key, glyph name] in the names callers use. */
 export const kitGlyphs: readonly (readonly [string, string])[] = [
   ['feather', 'wifi-off'],
@@ -25,3 +27,11 @@ export const kitGlyphs: readonly (readonly [string, string])[] = [
   ['material', 'chevron-right'],
   ['ionic', 'add'],
 ];
+
+// Two sets have no "home" glyph.
+const sampleName: Partial<Record<FamilyKey, string>> = { evil: 'archive', zsocial: 'acrobat' };
+
+/** One glyph of each family key, drawn by the gallery. */
+export const familySamples: readonly (readonly [FamilyKey, string])[] = familyKeys.map(
+  (type) => [type, sampleName[type] ?? 'home'] as const,
+);
