@@ -7,30 +7,7 @@ import { familySamples, kitGlyphs } from './kitGlyphs';
 import { type GlyphSetLoader, lazyGlyphSet } from './lazyGlyphSet';
 
 // Jest cannot run import(): here each family's fetch requires its module instead.
-jest.mock('./familyModules.web', () => {
-  const files: Record<string, string> = {
-    ant: 'AntDesign',
-    entypo: 'Entypo',
-    evil: 'EvilIcons',
-    feather: 'Feather',
-    awesome: 'FontAwesome',
-    awesome5: 'FontAwesome5',
-    isto: 'Fontisto',
-    foundation: 'Foundation',
-    ionic: 'Ionicons',
-    mcommunity: 'MaterialCommunityIcons',
-    material: 'MaterialIcons',
-    octi: 'Octicons',
-    smipleline: 'SimpleLineIcons',
-    zsocial: 'Zocial',
-  };
-  const load = (file: string) => async () => require(`@expo/vector-icons/${file}`);
-  return {
-    familyModules: Object.fromEntries(
-      Object.entries(files).map(([key, file]) => [key, load(file)]),
-    ),
-  };
-});
+jest.mock('./familyModules.web', () => jest.requireActual('./testing').requiredFamilyModules);
 
 // jsdom loads no fonts: every icon font counts as loaded.
 jest.mock('expo-font', () => ({
