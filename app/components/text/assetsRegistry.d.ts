@@ -1,0 +1,11 @@
+// The bundler's registry of shipped files (fonts, pictures), as the web export fills it.
+declare module '@react-native/assets-registry/registry' {
+  export interface PackagerAsset {
+    httpServerLocation: string;
+    name: string;
+    type: string;
+    hash: string;
+    scales: number[];
+  }
+  export function getAssetByID(assetId: number): PackagerAsset | undefined;
+}
