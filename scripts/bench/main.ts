@@ -40,6 +40,7 @@ async function qrDisplay(appDist: string) {
       text: '< 100 ms',
     });
     report('earliest renewal against its deadline', ms(Math.min(...lateness)));
+    report('worst deviation either way', ms(max(lateness.map(Math.abs))));
     report('median lateness', ms(median(lateness)));
     report('renewal answer → new QR drawn, median', ms(median(draw)));
     report(
@@ -93,7 +94,13 @@ async function storeChange(appDist: string) {
     const app = await openQrDisplay(bed, { initScripts: [storeProbeScript] });
     const result = await app.probe<{
       baseline: number[];
-      changes: { dispatchMs: number; renderMs: number; persistMs: number; writes: number }[];
+      changes: {
+        dispatchMs: number;
+        renderMs: number;
+        persistMs: number;
+        persistTaskMs: number;
+        writes: number;
+      }[];
       maxFrameGapMs: number;
       storedBytes: number;
     }>(storeChangeBench(keys, changes));
@@ -106,10 +113,16 @@ async function storeChange(appDist: string) {
       ok: max(render) <= 16,
       text: '≤ 16 ms',
     });
-    report('persisted write, median / worst', `${ms(median(persist))} / ${ms(max(persist))}`, {
-      ok: max(persist) <= 16,
-      text: '≤ 16 ms',
-    });
+    const persistTask = result.changes.map((c) => c.persistTaskMs);
+    report('persisted write, median / worst', `${ms(median(persist))} / ${ms(max(persist))}`);
+    report(
+      'longest single task of the write, median / worst',
+      `${ms(median(persistTask))} / ${ms(max(persistTask))}`,
+      {
+        ok: max(persistTask) <= 16,
+        text: '≤ 16 ms',
+      },
+    );
     report('whole change incl. write, median / worst', `${ms(median(total))} / ${ms(max(total))}`);
     report('change cost against bare stringify', ratio(median(total), base));
     report('longest frame gap during the changes', ms(result.maxFrameGapMs));

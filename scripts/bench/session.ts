@@ -55,7 +55,7 @@ export interface DisplayTrace {
 export function readDisplayTrace(app: AppSession): Promise<DisplayTrace> {
   return app.probe<DisplayTrace>(`(() => {
     const p = window.__vorelt;
-    const renewals = p.fetches.filter((f) => /\/api\/qr\/[^/]+\/update/.test(f.url));
+    const renewals = p.fetches.filter((f) => f.url.includes('/api/qr/') && f.url.endsWith('/update'));
     return {
       openedAt: p.marks['countdown-seconds'],
       sent: renewals.map((f) => f.start),

@@ -46,5 +46,5 @@ export const ratio = (value: number, base: number): string =>
 /** Prints a labelled figure with its goal verdict, if any. */
 export function report(label: string, figure: string, goal?: { ok: boolean; text: string }): void {
   const verdict = goal ? `  [${goal.ok ? 'within' : 'OVER'} goal ${goal.text}]` : '';
-  console.log(`  ${label.padEnd(44)} ${figure}${verdict}`);
+  console.log(`  ${label.padEnd(50)} ${figure}${verdict}`);
 }

@@ -31,7 +31,7 @@ export const storeProbeScript = String.raw`(() => {
 
 /**
  * Page-side measurement of store changes with a large dictionary in state. Resolves to
- * { baseline: [ms], changes: [{ dispatchMs, renderMs, persistMs, writes }], maxFrameGapMs,
+ * { baseline: [ms], changes: [{ dispatchMs, renderMs, persistMs, persistTaskMs, writes }], maxFrameGapMs,
  *   storedBytes }.
  */
 export const storeChangeBench = (keys: number, changes: number): string => String.raw`(async () => {
@@ -56,16 +56,27 @@ export const storeChangeBench = (keys: number, changes: number): string => Strin
 
   const stringify = JSON.stringify;
   const setItem = Storage.prototype.setItem;
-  let spent = 0, depth = 0, writes = 0;
+  let spent = 0, depth = 0, writes = 0, task = null, longestTask = 0;
+  // Time spent in one task: a message posted from inside it runs once the task is over.
+  const charge = (ms) => {
+    spent += ms;
+    if (!task) {
+      task = { ms: 0 };
+      const c = new MessageChannel();
+      c.port1.onmessage = () => { longestTask = Math.max(longestTask, task.ms); task = null; };
+      c.port2.postMessage(0);
+    }
+    task.ms += ms;
+  };
   JSON.stringify = function () {
     const t = depth++ === 0 ? performance.now() : 0;
     try { return stringify.apply(JSON, arguments); }
-    finally { if (--depth === 0) spent += performance.now() - t; }
+    finally { if (--depth === 0) charge(performance.now() - t); }
   };
   Storage.prototype.setItem = function (k, v) {
     const t = performance.now();
     try { return setItem.call(this, k, v); }
-    finally { spent += performance.now() - t; if (k === key) writes++; }
+    finally { charge(performance.now() - t); if (k === key) writes++; }
   };
   let last = performance.now(), maxGap = 0, framing = true;
   const frame = (now) => { maxGap = Math.max(maxGap, now - last); last = now; if (framing) requestAnimationFrame(frame); };
@@ -76,6 +87,7 @@ export const storeChangeBench = (keys: number, changes: number): string => Strin
     for (let i = 0; i < ${changes}; i++) {
       await sleep(100);
       spent = 0;
+      longestTask = 0;
       const before = writes;
       const t = performance.now();
       store.dispatch({ type: 'useragent/upgreade_version_action', payload: 1000 + i });
@@ -85,7 +97,7 @@ export const storeChangeBench = (keys: number, changes: number): string => Strin
       const waitUntil = performance.now() + 5000;
       while (writes === before && performance.now() < waitUntil) await sleep(10);
       await sleep(50);
-      results.push({ dispatchMs, renderMs, persistMs: spent, writes: writes - before });
+      results.push({ dispatchMs, renderMs, persistMs: spent, persistTaskMs: longestTask, writes: writes - before });
     }
   } finally {
     framing = false;
