@@ -2,7 +2,7 @@ import type { FamilyKey, GlyphMap } from './glyphNames';
 import type { GlyphSetLoader } from './lazyGlyphSet';
 
 type Json<T> = Promise<{ default: T }>;
-type FontFile = Promise<{ default: number }>;
+type FontFile = Promise<{ default: number | string }>;
 
 // Each literal import() is a chunk of its own in the web export. A family's chunks hold
 // only its glyph map and font file; the builder comes from the one runtime chunk.

@@ -1,5 +1,5 @@
-// A shipped font file resolves to its id in the bundler's asset registry.
+// A shipped font file resolves to its id in the bundler's asset registry (its URL in a web export).
 declare module '*.ttf' {
-  const asset: number;
+  const asset: number | string;
   export default asset;
 }

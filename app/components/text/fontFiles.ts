@@ -9,8 +9,8 @@ import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
 import { Nunito_900Black } from '@expo-google-fonts/nunito/900Black';
 import { fontFamily, fontMMFamily } from '../../common/theme';
 
-/** Font files under the face names of the two font tables. */
-export const kitFonts: Record<string, number> = {
+/** Font files under the face names of the two font tables (a module id, or a URL on the web). */
+export const kitFonts: Record<string, number | string> = {
   [fontFamily.light]: Nunito_300Light,
   [fontFamily.medium]: Nunito_500Medium,
   [fontFamily.regular]: Nunito_400Regular,

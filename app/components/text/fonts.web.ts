@@ -4,8 +4,9 @@ import { kitFonts } from './fontFiles';
 
 export { kitFonts } from './fontFiles';
 
-/** Where the export serves a shipped file. */
-const urlOf = (asset: number): string | undefined => {
+/** Where the export serves a shipped file: the web export hands out its URL, the dev server an id. */
+const urlOf = (asset: number | string): string | undefined => {
+  if (typeof asset === 'string') return asset;
   const entry = getAssetByID(asset);
   return entry ? `${entry.httpServerLocation}/${entry.name}.${entry.type}` : undefined;
 };
