@@ -4,7 +4,7 @@ const mockKitFonts = {
   'Nunito-Black': '/assets/Nunito_900Black.ttf',
   'NotoSansMyanmar-Regular': '/assets/NotoSansMyanmar_400Regular.ttf',
 };
-jest.mock('./fontFiles', () => ({ mockKitFonts }));
+jest.mock('./fontFiles', () => ({ kitFonts: mockKitFonts }));
 
 describe('the web font loader', () => {
   const added: string[] = [];
