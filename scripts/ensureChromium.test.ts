@@ -23,7 +23,7 @@ function fakePath(options: { uid: number; chromium: boolean }): string {
 }
 
 const run = (env: Record<string, string>) =>
-  spawnSync('/bin/bash', [script], { env, encoding: 'utf8' });
+  spawnSync('/bin/bash', [script], { env: { NODE_ENV: 'test', ...env }, encoding: 'utf8' });
 
 describe('ensure-chromium.sh', () => {
   it('prints the chromium found on PATH', () => {
