@@ -51,3 +51,7 @@ export function useKitFonts(): boolean {
   }, []);
   return ready;
 }
+
+// Start fetching the faces while the rest of the bundle is still being evaluated,
+// so they are ready by the time the root first draws.
+if (typeof document !== 'undefined' && typeof FontFace !== 'undefined') void loadKitFaces();
