@@ -1,11 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
-import MapView, { Circle, Marker } from 'react-native-maps';
+import MapView, { Marker } from 'react-native-maps';
 import { colors } from '../../common/theme';
 import { Img } from '../image/Img';
 import { drawsSites, regionAround, siteMapBody } from './mapState';
-import { circleColors, mapStyles } from './mapStyles';
+import { mapStyles } from './mapStyles';
 import { ReplacementBox } from './ReplacementBox';
+import { SiteMark } from './SiteMark.native';
 import { useSiteMap, type SiteMapProps } from './useMaps';
 
 /** The device's position with a circle of `range` metres around each work site. */
@@ -20,20 +21,7 @@ export function Map(props: SiteMapProps) {
     <View style={mapStyles.frame}>
       <MapView testID="site-map" style={mapStyles.fill} initialRegion={regionAround(shown)}>
         {withSites
-          ? sites.map((site, index) => (
-              <React.Fragment key={index}>
-                <Circle center={site} radius={Number(range)} {...circleColors} />
-                <Marker coordinate={site} testID="site-marker">
-                  <Img
-                    icon
-                    type="mcommunity"
-                    name="office-building-marker"
-                    color={colors.primary}
-                    size={40}
-                  />
-                </Marker>
-              </React.Fragment>
-            ))
+          ? sites.map((site, index) => <SiteMark key={index} at={site} range={range} />)
           : null}
         <Marker coordinate={shown} testID="position-marker">
           <Img icon type="entypo" name="man" color={colors.info} size={40} />

@@ -1,12 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
-import MapView, { Circle, Marker } from 'react-native-maps';
+import MapView, { Marker } from 'react-native-maps';
 import { images } from '../../assets/images';
 import { colors } from '../../common/theme';
 import { Img } from '../image/Img';
 import { drawsSites, pointMapBody, regionAround } from './mapState';
-import { circleColors, mapStyles } from './mapStyles';
+import { mapStyles } from './mapStyles';
 import { ReplacementBox } from './ReplacementBox';
+import { SiteMark } from './SiteMark.native';
 import { usePointMap, type PointMapProps } from './useMaps';
 
 const pinSize = { width: 25, ratio: '25:27' };
@@ -31,20 +32,7 @@ export function MapCom(props: PointMapProps) {
         showsScale
         onPress={(event) => onRegionChange?.(event)}
       >
-        {drawsSites(center, range) ? (
-          <>
-            <Circle center={centre} radius={Number(range)} {...circleColors} />
-            <Marker coordinate={centre} testID="site-marker">
-              <Img
-                icon
-                type="mcommunity"
-                name="office-building-marker"
-                color={colors.primary}
-                size={40}
-              />
-            </Marker>
-          </>
-        ) : null}
+        {drawsSites(center, range) ? <SiteMark at={centre} range={range} /> : null}
         <Marker
           coordinate={position}
           testID="position-marker"
