@@ -1,5 +1,5 @@
 import {
-  eventually,
+  newCodeDrawn,
   openDisplay,
   qrSignature,
   reachQrGenerate,
@@ -36,30 +36,10 @@ describe('the QR display', () => {
     await shown(app, 'qr-code');
     const first = await qrSignature(app);
 
-    const renewed = await eventually(async () => {
-      const now = await qrSignature(app);
-      return now !== null && now !== first;
-    }, 8000);
-    expect(renewed).toBe(true);
+    expect(await newCodeDrawn(app, first, 8000)).toBe(true);
     expect(
       (await suite.backoffice.requestsTo('/update')).filter((r) => r.method === 'POST').length,
     ).toBeGreaterThan(0);
-  });
-
-  it('shows a placeholder after a renewal answered with a 500, and the next cycle recovers', async () => {
-    const app = await suite.open();
-    await reachQrGenerate(app);
-    await suite.backoffice.fault({ match: '/update', mode: '500', times: 1 });
-    await openDisplay(app);
-    const first = await qrSignature(app);
-
-    await shown(app, 'qr-placeholder', 8000);
-    expect(await app.byTestId('qr-code').count()).toBe(0);
-
-    await shown(app, 'qr-code', 8000);
-    const recovered = await qrSignature(app);
-    expect(recovered).not.toBeNull();
-    expect(recovered).not.toBe(first);
   });
 
   it('shows the offline notice without a connection and QRGenerate when it is back', async () => {

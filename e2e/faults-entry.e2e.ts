@@ -4,6 +4,7 @@ import {
   gone,
   isDisabled,
   shown,
+  requestsSettled,
   sleep,
   storedWhen,
   submitCode,
@@ -73,6 +74,8 @@ describe('the organization lookup under faults', () => {
   });
 });
 
+const signInPath = '/api/auth/token-qr-generation';
+
 describe('the sign-in under faults', () => {
   const suite = useSuite();
 
@@ -83,18 +86,30 @@ describe('the sign-in under faults', () => {
     return app;
   };
 
-  it.each<FaultMode>(['500', 'html', 'malformed', 'fail', 'hang', 'drop'])(
-    'a %s answer keeps the login screen and the organization, and the next answer signs in',
-    async (mode) => {
+  // A failure shows the error line (empty: these answers carry no message); a page of
+  // text is a success without a token, which shows none.
+  it.each<[FaultMode, 'an empty error line' | 'no error line']>([
+    ['500', 'an empty error line'],
+    ['fail', 'an empty error line'],
+    ['hang', 'an empty error line'],
+    ['drop', 'an empty error line'],
+    ['html', 'no error line'],
+    ['malformed', 'no error line'],
+  ])(
+    'a %s answer keeps the login screen with %s and the organization, and the next answer signs in',
+    async (mode, line) => {
       const app = await openLogin();
-      await suite.backoffice.fault({ match: '/api/auth/token-qr-generation', mode, times: 0 });
+      await suite.backoffice.fault({ match: signInPath, mode, times: 0 });
       await submitLogin(app);
-      await eventually(async () => !(await isDisabled(app, 'login-submit')), 6000);
+      await requestsSettled(app, signInPath, 1, 6000);
       await sleep(200);
 
       await shown(app, 'login-submit');
       expect(await isDisabled(app, 'login-submit')).toBe(false);
       expect(await app.byTestId('generate-button').count()).toBe(0);
+      const errorLine = app.byTestId('login-error');
+      if (line === 'no error line') expect(await errorLine.count()).toBe(0);
+      else expect((await errorLine.innerText()).trim()).toBe('');
       await storedWhen<Stored>(app, (s) => s.useragent.auth.info?.status === 'success');
 
       await suite.backoffice.clear();
@@ -107,7 +122,7 @@ describe('the sign-in under faults', () => {
     const app = await openLogin();
     await submitLogin(app, 'admin', 'wrong-password');
     await textShown(app, 'Invalid username or password');
-    await suite.backoffice.fault({ match: '/api/auth/token-qr-generation', mode: '500' });
+    await suite.backoffice.fault({ match: signInPath, mode: '500' });
     await submitLogin(app);
     await eventually(async () => !(await isDisabled(app, 'login-submit')), 6000);
     await textShown(app, 'Invalid username or password');
@@ -116,7 +131,7 @@ describe('the sign-in under faults', () => {
   it('a slow answer disables "Log In" until it arrives, then signs in', async () => {
     const app = await openLogin();
     await suite.backoffice.fault({
-      match: '/api/auth/token-qr-generation',
+      match: signInPath,
       mode: 'delay',
       ms: 1500,
     });

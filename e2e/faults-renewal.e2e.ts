@@ -1,6 +1,6 @@
 import type { FaultMode } from './harness/backoffice';
 import {
-  eventually,
+  newCodeDrawn,
   openDisplay,
   qrSignature,
   reachQrGenerate,
@@ -37,10 +37,7 @@ describe('QR renewal under faults', () => {
       await suite.backoffice.clear();
       const failed = await settledRequests(app, renewal);
       await requestsSettled(app, renewal, failed + 1, 8000);
-      await shown(app, 'qr-code', 5000);
-      const renewed = await qrSignature(app);
-      expect(renewed).not.toBeNull();
-      expect(renewed).not.toBe(first);
+      expect(await newCodeDrawn(app, first, 5000)).toBe(true);
     },
   );
 
@@ -52,12 +49,6 @@ describe('QR renewal under faults', () => {
     const first = await qrSignature(app);
 
     await shown(app, 'qr-renewing', 5000);
-    await shown(app, 'qr-code', 5000);
-    expect(
-      await eventually(async () => {
-        const now = await qrSignature(app);
-        return now !== null && now !== first;
-      }),
-    ).toBe(true);
+    expect(await newCodeDrawn(app, first, 5000)).toBe(true);
   });
 });

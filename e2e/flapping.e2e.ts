@@ -1,4 +1,5 @@
 import type { AppSession } from './harness/app';
+import type { Backoffice } from './harness/backoffice';
 import {
   eventually,
   liveTimers,
@@ -37,6 +38,26 @@ async function flap(app: AppSession, times = 20) {
 const pendingFetches = (app: AppSession) =>
   app.probe<number>('window.__vorelt.fetches.filter((f) => f.end === null).length');
 
+/**
+ * After flapping: exactly one `screen` is shown and none of `absent`, no timer is left
+ * beyond the baseline, no request is pending, and nothing is sent for a few seconds.
+ */
+async function settlesOn(
+  app: AppSession,
+  backoffice: Backoffice,
+  expected: { screen: string; absent: string[]; baseline: string[] },
+) {
+  await shown(app, expected.screen);
+  expect(await app.byTestId(expected.screen).count()).toBe(1);
+  for (const id of [...expected.absent, 'offline-notice'])
+    expect(await app.byTestId(id).count()).toBe(0);
+  expect(await eventually(() => onlyBaselineTimers(app, expected.baseline), 5000)).toBe(true);
+  expect(await eventually(async () => (await pendingFetches(app)) === 0, 5000)).toBe(true);
+  const settled = Date.now();
+  await sleep(4000);
+  expect(await backoffice.requestsTo('/', settled)).toEqual([]);
+}
+
 describe('a connection that flaps', () => {
   const suite = useSuite({ qrSeconds: 2 });
 
@@ -49,17 +70,11 @@ describe('a connection that flaps', () => {
     await shown(app, 'qr-code');
 
     await flap(app);
-    await shown(app, 'generate-button');
-    expect(await app.byTestId('generate-button').count()).toBe(1);
-    expect(await app.byTestId('countdown-seconds').count()).toBe(0);
-    expect(await app.byTestId('offline-notice').count()).toBe(0);
-
-    expect(await eventually(() => onlyBaselineTimers(app, baseline), 5000)).toBe(true);
-    expect(await eventually(async () => (await pendingFetches(app)) === 0, 5000)).toBe(true);
-    const settled = Date.now();
-    await sleep(4500);
-    expect(await suite.backoffice.requestsTo('/update', settled)).toEqual([]);
-    expect(await suite.backoffice.requestsTo('/org/demo', settled)).toEqual([]);
+    await settlesOn(app, suite.backoffice, {
+      screen: 'generate-button',
+      absent: ['countdown-seconds', 'qr-code'],
+      baseline,
+    });
   });
 
   it('on the login screen ends on one login screen with nothing left running', async () => {
@@ -70,15 +85,10 @@ describe('a connection that flaps', () => {
     const baseline = await lastingTimers(app);
 
     await flap(app);
-    await shown(app, 'login-submit');
-    expect(await app.byTestId('login-submit').count()).toBe(1);
-    expect(await app.byTestId('sitekey-input').count()).toBe(0);
-    expect(await app.byTestId('offline-notice').count()).toBe(0);
-
-    expect(await eventually(() => onlyBaselineTimers(app, baseline), 5000)).toBe(true);
-    expect(await eventually(async () => (await pendingFetches(app)) === 0, 5000)).toBe(true);
-    const settled = Date.now();
-    await sleep(3000);
-    expect(await suite.backoffice.requestsTo('/', settled)).toEqual([]);
+    await settlesOn(app, suite.backoffice, {
+      screen: 'login-submit',
+      absent: ['sitekey-input'],
+      baseline,
+    });
   });
 });

@@ -52,17 +52,21 @@ async function main() {
     const heapAfter = await heap();
     const storedAfter = await storedSize();
     const trace = await readDisplayTrace(app);
+    // The probe's own logs grow with every renewal; measure once more without them.
+    await app.probe('window.__vorelt.fetches.length = 0; window.__vorelt.qrChanges.length = 0');
+    const heapAfterNet = await heap();
     const lateness = renewalLateness(trace.openedAt, 1000, trace.sent);
 
+    const sentBeforeLeaving = (await readDisplayTrace(app)).sent.length;
     await app.byTestId('qr-back').click();
     await shown(app, 'generate-button');
     await sleep(3000);
     const timersAfterLeaving = await liveTimers(app);
-    const renewalsAfterLeaving = (await readDisplayTrace(app)).sent.length - trace.sent.length;
+    const renewalsAfterLeaving = (await readDisplayTrace(app)).sent.length - sentBeforeLeaving;
 
     const growth = heapAfter - heapBefore;
     const describe = (timers: { kind: string; ms: number }[]) =>
-      `${timers.length}${timers.length ? ` (${timers.map((t) => `${t.kind} ${t.ms} ms`).join(', ')})` : ''}`;
+      `${timers.length}${timers.length ? ` (${timers.map((t) => `${t.kind} ${Math.round(t.ms)} ms`).join(', ')})` : ''}`;
     console.log('\nSoak figures');
     report('renewals measured', String(trace.sent.length - warmup), {
       ok: trace.sent.length - warmup >= renewals,
@@ -70,6 +74,7 @@ async function main() {
     });
     report('JS heap before / after (after forced GC)', `${kib(heapBefore)} / ${kib(heapAfter)}`);
     report('JS heap growth', kib(growth), { ok: growth < 2 * 1024 * 1024, text: '< 2 MB' });
+    report('JS heap growth without the probe logs', kib(heapAfterNet - heapBefore));
     report('live timers on the generation screen', describe(timersBefore));
     report(
       'live timers on the display, start / end',

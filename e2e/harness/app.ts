@@ -15,8 +15,6 @@ export interface OpenOptions {
   backoffice: Backoffice;
   /** localStorage entries written before the app first loads. */
   storage?: Record<string, string>;
-  /** Start with the browser offline. */
-  offline?: boolean;
   /** Further test IDs whose first appearance the probe marks. */
   watch?: readonly string[];
   /** Further page-side source run before the app's code. */
@@ -84,7 +82,6 @@ export async function openApp(options: OpenOptions): Promise<AppSession> {
       `Object.entries(${JSON.stringify(options.storage)}).forEach(([k, v]) => localStorage.setItem(k, v))`,
     );
   }
-  if (options.offline) await context.setOffline(true);
 
   const session: AppSession = {
     page,

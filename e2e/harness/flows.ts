@@ -72,6 +72,18 @@ export async function qrSignature(app: AppSession): Promise<string | null> {
   );
 }
 
+/** Waits until a QR code other than `first` is drawn; returns whether one was. */
+export async function newCodeDrawn(
+  app: AppSession,
+  first: string | null,
+  timeout = 8000,
+): Promise<boolean> {
+  return eventually(async () => {
+    const now = await qrSignature(app);
+    return now !== null && now !== first;
+  }, timeout);
+}
+
 /** Requests the page sent to paths containing `part` (preflights left out). */
 export async function pageRequests(app: AppSession, part: string): Promise<number> {
   return app.probe<number>(

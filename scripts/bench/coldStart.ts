@@ -18,8 +18,9 @@ export async function coldStart(bed: BenchBed, readyId: string): Promise<ColdSta
     return await app.probe<ColdStart>(`(() => {
       const t = window.__vorelt.marks[${JSON.stringify(readyId)}];
       const scripts = performance.getEntriesByType('resource')
-        .filter((e) => e.initiatorType === 'script' && e.startTime <= t)
-        .map((e) => new URL(e.name).pathname);
+        .map((e) => ({ start: e.startTime, path: new URL(e.name).pathname, script: e.initiatorType === 'script' }))
+        .filter((e) => (e.script || e.path.endsWith('.js')) && e.start <= t)
+        .map((e) => e.path);
       return { readyMs: t, scripts };
     })()`);
   } finally {
