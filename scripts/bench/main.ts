@@ -62,6 +62,9 @@ async function firstScreen(appDist: string, blankDist: string) {
       return {
         readyMs: median(runs.map((r) => r.readyMs)),
         bytes: gzipBytes(dist, runs[0].scripts),
+        chunks: runs[0].scripts.map(
+          (path) => `${path.split('/').pop()} ${kib(gzipBytes(dist, [path]))}`,
+        ),
       };
     } finally {
       await bed.close();
@@ -77,6 +80,7 @@ async function firstScreen(appDist: string, blankDist: string) {
   });
   report('blank Expo app: JS gzip', kib(blank.bytes));
   report('VORELT: JS gzip for the first screen', kib(app.bytes));
+  report('VORELT: scripts loaded by then', app.chunks.join(', '));
   report('first-screen JS ratio', ratio(app.bytes, blank.bytes), {
     ok: app.bytes / blank.bytes <= 2.5,
     text: '≤ 2.5×',
