@@ -8,7 +8,7 @@ afterAll(() => server.close());
 beforeEach(() => server.post('/__control/reset', {}));
 
 const lookup = '/api/build/hr?sitekey=demo';
-const fault = (spec: Record<string, unknown>) => server.post('/__control/fault', spec);
+const fault = (body: Record<string, unknown>) => server.post('/__control/fault', body);
 const logged = async () =>
   (await server.call('/__control/requests')).body as {
     method: string;
@@ -69,8 +69,8 @@ describe('fault modes', () => {
     [{ match: 'x', mode: 'explode' }],
     [{ match: 'x', mode: 'delay', ms: -1 }],
     [{ match: 'x', mode: 'fail', times: 1.5 }],
-  ])('refuses the fault %j', async (spec) => {
-    expect((await fault(spec)).status).toBe(400);
+  ])('refuses the fault %j', async (body) => {
+    expect((await fault(body)).status).toBe(400);
   });
 
   it('leaves preflights alone so the request itself gets the fault', async () => {
