@@ -1,10 +1,9 @@
 import type { FaultMode } from './harness/backoffice';
 import {
-  eventually,
   gone,
   isDisabled,
-  shown,
   requestsSettled,
+  shown,
   sleep,
   storedWhen,
   submitCode,
@@ -22,6 +21,8 @@ const storedState = async (app: AppSession) => (await app.stored()) as Stored | 
 
 // A refused or broken answer is a rejected slot; a page of text with status 200 is a success
 // without the organization's data, so the screen simply stays as it was.
+const lookupPath = '/api/build/hr';
+
 const lookupFaults: [FaultMode, 'rejected' | 'unchanged'][] = [
   ['500', 'rejected'],
   ['html', 'unchanged'],
@@ -47,10 +48,10 @@ describe('the organization lookup under faults', () => {
       const app = await openWithDictionary();
       // Every lookup fails until cleared: Chromium retries a GET once when a reused
       // connection drops, and the retry must meet the same fault.
-      await suite.backoffice.fault({ match: '/api/build/hr', mode, times: 0 });
+      await suite.backoffice.fault({ match: lookupPath, mode, times: 0 });
       await submitCode(app);
-      await eventually(async () => (await suite.backoffice.requestsTo('/api/build/hr')).length > 0);
-      await gone(app, 'busy-layer', 10000);
+      await requestsSettled(app, lookupPath, 1, 6000);
+      await gone(app, 'busy-layer');
 
       await shown(app, 'sitekey-input');
       const errorLines = app.page.getByText('Invalid verification code', { exact: true });
@@ -67,7 +68,7 @@ describe('the organization lookup under faults', () => {
 
   it('a slow answer keeps the busy layer up, then connects', async () => {
     const app = await openWithDictionary();
-    await suite.backoffice.fault({ match: '/api/build/hr', mode: 'delay', ms: 1500 });
+    await suite.backoffice.fault({ match: lookupPath, mode: 'delay', ms: 1500 });
     await submitCode(app);
     await shown(app, 'busy-layer');
     await shown(app, 'login-submit');
@@ -124,17 +125,13 @@ describe('the sign-in under faults', () => {
     await textShown(app, 'Invalid username or password');
     await suite.backoffice.fault({ match: signInPath, mode: '500' });
     await submitLogin(app);
-    await eventually(async () => !(await isDisabled(app, 'login-submit')), 6000);
+    await requestsSettled(app, signInPath, 2, 6000);
     await textShown(app, 'Invalid username or password');
   });
 
   it('a slow answer disables "Log In" until it arrives, then signs in', async () => {
     const app = await openLogin();
-    await suite.backoffice.fault({
-      match: signInPath,
-      mode: 'delay',
-      ms: 1500,
-    });
+    await suite.backoffice.fault({ match: signInPath, mode: 'delay', ms: 1500 });
     await submitLogin(app);
     expect(await isDisabled(app, 'login-submit')).toBe(true);
     await shown(app, 'generate-button');
