@@ -5,7 +5,7 @@
  */
 import { persistStorageKey } from '../e2e/harness/app';
 import { liveTimers, openDisplay, reachQrGenerate, shown, sleep } from '../e2e/harness/flows';
-import { buildAppExport } from './bench/build';
+import { buildAppExport, removeExport } from './bench/build';
 import { readDisplayTrace, startBed } from './bench/session';
 import { kib, max, median, ms, renewalLateness, report } from './bench/stats';
 
@@ -97,6 +97,7 @@ async function main() {
     report('page errors', String(app.errors.length), { ok: app.errors.length === 0, text: '0' });
   } finally {
     await bed.close();
+    removeExport(dist);
   }
 }
 

@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 
 /** The project root (scripts/bench/..). */
 export const projectRoot = resolve(__dirname, '..', '..');
@@ -78,4 +78,9 @@ export function buildBlankExport(): string {
   const out = join(dir, 'dist');
   exportWeb(dir, out);
   return out;
+}
+
+/** Removes an export made by this module, with its temporary folder (links are not followed). */
+export function removeExport(distDir: string): void {
+  rmSync(dirname(distDir), { recursive: true, force: true });
 }

@@ -3,7 +3,7 @@
  * run. Prints its figures; not part of `npm test`.
  */
 import { sleep } from '../../e2e/harness/flows';
-import { buildAppExport, buildBlankExport } from './build';
+import { buildAppExport, buildBlankExport, removeExport } from './build';
 import { coldStart, gzipBytes } from './coldStart';
 import { openQrDisplay, readDisplayTrace, startBed } from './session';
 import {
@@ -142,9 +142,14 @@ async function main() {
   console.log('Building the web exports (this app and a blank Expo app of the same SDK)...');
   const appDist = buildAppExport();
   const blankDist = wanted('start') ? buildBlankExport() : '';
-  if (wanted('qr')) await qrDisplay(appDist);
-  if (wanted('start')) await firstScreen(appDist, blankDist);
-  if (wanted('store')) await storeChange(appDist);
+  try {
+    if (wanted('qr')) await qrDisplay(appDist);
+    if (wanted('start')) await firstScreen(appDist, blankDist);
+    if (wanted('store')) await storeChange(appDist);
+  } finally {
+    removeExport(appDist);
+    if (blankDist) removeExport(blankDist);
+  }
 }
 
 main().then(
