@@ -18,6 +18,10 @@ const configureOnce = () => {
   NetInfo.configure({ reachabilityShouldRun: () => false });
 };
 
+// Configuring starts the source's first reading while the app is still starting up,
+// so the first report is ready by the time the root listens for it.
+configureOnce();
+
 export const toNetworkStatus = (state: NetInfoState): NetworkStatus => ({
   isConnected: state.isConnected ?? null,
   details: (state.details as Record<string, unknown> | null) ?? {},

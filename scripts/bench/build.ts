@@ -1,35 +1,20 @@
-import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join } from 'node:path';
+import { exportApp, exportWeb, offlineEnv, projectRoot } from '../webExport';
 
-/** The project root (scripts/bench/..). */
-export const projectRoot = resolve(__dirname, '..', '..');
+export { projectRoot } from '../webExport';
 
 /** Central address baked into the measured exports; the harness routes it to a back office. */
 export const benchCentralUrl = process.env.E2E_CENTRAL_URL ?? 'http://127.0.0.1:4999';
 
-const offline = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-
-function exportWeb(cwd: string, outDir: string, env: Record<string, string> = {}): void {
-  const run = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    {
-      cwd,
-      env: { ...process.env, ...offline, ...env },
-      encoding: 'utf8',
-    },
-  );
-  if (run.status !== 0) {
-    throw new Error(`expo export failed in ${cwd}:\n${run.stdout}\n${run.stderr}`);
-  }
-}
-
-/** Builds this app's web export into a temporary folder, leaving dist/ alone. */
+/**
+ * Builds this app's web export into a temporary folder, leaving dist/ alone, with the
+ * very settings of `npm run build:web`.
+ */
 export function buildAppExport(env: Record<string, string> = {}): string {
   const out = join(mkdtempSync(join(tmpdir(), 'vorelt-bench-app-')), 'dist');
-  exportWeb(projectRoot, out, { EXPO_PUBLIC_CENTRAL_URL: benchCentralUrl, ...env });
+  exportApp(out, { EXPO_PUBLIC_CENTRAL_URL: benchCentralUrl, ...env }, ['--clear']);
   return out;
 }
 
@@ -76,7 +61,8 @@ export function buildBlankExport(): string {
   for (const [name, text] of Object.entries(blankFiles)) writeFileSync(join(dir, name), text);
   symlinkSync(join(projectRoot, 'node_modules'), join(dir, 'node_modules'), 'dir');
   const out = join(dir, 'dist');
-  exportWeb(dir, out);
+  // The blank app is built the way Expo builds any new app: its defaults, no extra settings.
+  exportWeb(dir, out, offlineEnv, ['--clear']);
   return out;
 }
 
