@@ -12,7 +12,7 @@ import {
 } from './harness/flows';
 import { useSuite } from './harness/suite';
 
-type Raw = Record<string, string>;
+type Raw = Record<string, any>;
 type Stored = Record<string, any>;
 
 const slices = ['useragent', 'alert', 'qr', 'user'];
@@ -31,9 +31,10 @@ async function capture(app: AppSession, stage: 'login' | 'qr'): Promise<Raw> {
   return JSON.parse((await app.storedRaw()) as string) as Raw;
 }
 
+// A slice is stored as JSON inside the record (older stored forms hold it as a JSON text).
 const edit = (raw: Raw, slice: string, change: (value: Stored) => Stored): Raw => ({
   ...raw,
-  [slice]: JSON.stringify(change(JSON.parse(raw[slice]))),
+  [slice]: change(typeof raw[slice] === 'string' ? JSON.parse(raw[slice]) : raw[slice]),
 });
 
 const isRepaired = (s: Stored) =>

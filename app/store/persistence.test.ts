@@ -38,7 +38,9 @@ const settle = async () => {
 const stored = async () => {
   const raw = await AsyncStorage.getItem('hr_root');
   const outer = JSON.parse(raw ?? 'null');
-  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v as string)]));
+  return Object.fromEntries(
+    Object.entries(outer).map(([k, v]) => [k, typeof v === 'string' ? JSON.parse(v) : v]),
+  );
 };
 
 const fulfil = (key: string, payload: unknown) => ({ type: `${key}_service/fulfilled`, payload });

@@ -3,8 +3,9 @@
  * value really goes (the access token into the secure store on Android and iOS)
  * and the one place that repairs what it reads back.
  *
- * Stored form under "hr_root": redux-persist's record of one JSON text per slice,
- * so a change to one slice never re-encodes the others.
+ * Stored form under "hr_root": a record of the slices, each encoded on its own,
+ * so a change to one slice never re-encodes the others. (Values stored earlier
+ * as one JSON text per slice are read as well.)
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig, Transform } from 'redux-persist';
@@ -117,7 +118,7 @@ const withToken = (useragent: AnyRecord, token: string | null | undefined): AnyR
   return { ...useragent, login: { ...login, info } };
 };
 
-/** JSON text of a slice; a value that plain JSON cannot encode loses only its unencodable parts. */
+/** JSON text of a value; a value that plain JSON cannot encode loses only its unencodable parts. */
 export function safeSerialize(value: unknown): string {
   try {
     return JSON.stringify(value);
@@ -130,6 +131,33 @@ export function safeSerialize(value: unknown): string {
       return member;
     });
   }
+}
+
+/**
+ * The encoder of the stored form, built to keep writes cheap with a large
+ * dictionary: the dictionary's slot is encoded once per loaded dictionary and
+ * reused while other members of `useragent` change, and the outer record embeds
+ * each slice's JSON text as it is rather than escaping it again as a string.
+ */
+export function createSerializer(): (value: unknown) => string {
+  const encodedUi = new WeakMap<object, string>();
+  return (value) => {
+    if (!isRecord(value)) return safeSerialize(value);
+    // redux-persist's outer record: each member is the JSON text of one slice.
+    if (typeof value._persist === 'string') {
+      const members = Object.entries(value).filter(([, text]) => typeof text === 'string');
+      return `{${members.map(([key, text]) => `${JSON.stringify(key)}:${text}`).join(',')}}`;
+    }
+    if (!hasOwn(value, 'main_endpoint') || !isRecord(value.ui)) return safeSerialize(value);
+    const { ui, ...rest } = value;
+    let uiText = encodedUi.get(ui);
+    if (uiText === undefined) {
+      uiText = safeSerialize(ui);
+      encodedUi.set(ui, uiText);
+    }
+    const restText = safeSerialize(rest);
+    return `${restText.slice(0, -1)}${restText.length > 2 ? ',' : ''}"ui":${uiText}}`;
+  };
 }
 
 /**
@@ -185,7 +213,7 @@ export function createPersistConfig(): PersistConfig<any> {
     throttle: 500,
     // A slow read must not boot an empty state that would then overwrite the stored session.
     timeout: 0,
-    serialize: safeSerialize as unknown as boolean,
+    serialize: createSerializer() as unknown as boolean,
     getStoredState: getStoredState as PersistConfig<any>['getStoredState'],
   };
 }
