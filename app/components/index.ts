@@ -1,4 +1,4 @@
-// The interface kit module: re-exports only. Each family adds its line as it lands.
+// The interface kit module: re-exports only, one line per widget family.
 export * from './text';
 export * from './image';
 export * from './buttons';
