@@ -66,6 +66,8 @@ const startWeb = (centralUrl: string) => {
       CI: '1',
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
+      // Keeps the dev server from fetching the standalone DevTools shell from the internet.
+      EXPO_UNSTABLE_HEADLESS: '1',
       BROWSER: 'none',
       EXPO_PUBLIC_CENTRAL_URL: centralUrl,
     },
