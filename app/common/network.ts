@@ -11,16 +11,9 @@ export interface NetworkStatus {
   details: Record<string, unknown>;
 }
 
-let configured = false;
-const configureOnce = () => {
-  if (configured) return;
-  configured = true;
-  NetInfo.configure({ reachabilityShouldRun: () => false });
-};
-
-// Configuring starts the source's first reading while the app is still starting up,
-// so the first report is ready by the time the root listens for it.
-configureOnce();
+// Configured once, at load: this also starts the source's first reading while the app
+// is still starting up, so the first report is ready by the time the root listens.
+NetInfo.configure({ reachabilityShouldRun: () => false });
 
 export const toNetworkStatus = (state: NetInfoState): NetworkStatus => ({
   isConnected: state.isConnected ?? null,
@@ -31,7 +24,6 @@ export const toNetworkStatus = (state: NetInfoState): NetworkStatus => ({
 export function useNetworkStatus(): NetworkStatus | null {
   const [status, setStatus] = useState<NetworkStatus | null>(null);
   useEffect(() => {
-    configureOnce();
     return NetInfo.addEventListener((state) => setStatus(toNetworkStatus(state)));
   }, []);
   return status;
