@@ -1,5 +1,6 @@
-import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
 import { App } from './app/App';
 import { appName } from './app/common/settings';
 import { startStore } from './app/store/instance';

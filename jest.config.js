@@ -22,6 +22,7 @@ const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${transformModules}))`],
   moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/app/$1',
     '^d3-shape$': '<rootDir>/node_modules/d3-shape/dist/d3-shape.js',
     '^d3-path$': '<rootDir>/node_modules/d3-path/dist/d3-path.js',
   },

@@ -2,9 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { persistStore } from 'redux-persist';
+
+import { toast } from '@/store/actions/overlay';
+import { makeStore } from '@/store/store';
+
 import { App } from './App';
-import { toast } from './store/actions/overlay';
-import { makeStore } from './store/store';
 
 jest.mock(
   'react-native-safe-area-context',

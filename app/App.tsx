@@ -1,21 +1,23 @@
-import React, { Suspense, lazy } from 'react';
+import React, { lazy, Suspense } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
-import { appFrameMaxWidth } from './common/settings';
-import { colors } from './common/theme';
-import { AlertProvider } from './components/overlays/AlertProvider';
-import { ModalProvider } from './components/overlays/ModalProvider';
-import { useKitFonts } from './components/text/fonts';
+
+import { appFrameMaxWidth } from '@/common/settings';
+import { colors } from '@/common/theme';
+import { AlertProvider } from '@/components/overlays/AlertProvider';
+import { ModalProvider } from '@/components/overlays/ModalProvider';
+import { useKitFonts } from '@/components/text/fonts';
+import { startStore } from '@/store/instance';
+import type { AppStore } from '@/store/store';
+
 import { Content } from './Content';
-import { startStore } from './store/instance';
-import type { AppStore } from './store/store';
 
 // The kit gallery is loaded only when asked for, so it never weighs on the app's start.
 const Gallery = lazy(() =>
-  import('./components/gallery/Gallery').then((m) => ({ default: m.Gallery })),
+  import('@/components/gallery/Gallery').then((m) => ({ default: m.Gallery })),
 );
 
 const isWeb = Platform.OS === 'web';

@@ -1,12 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { useNetworkStatus } from './common/network';
-import { Content } from './Content';
-import { useragentInitialState } from './store/slices/useragent';
-import { renderWithStore } from './testing/render';
 
-jest.mock('./common/network', () => ({ useNetworkStatus: jest.fn() }));
-jest.mock('./screens', () => require('./testing/navigation').probeScreens());
+import { useNetworkStatus } from '@/common/network';
+import { useragentInitialState } from '@/store/slices/useragent';
+import { renderWithStore } from '@/testing/render';
+
+import { Content } from './Content';
+
+jest.mock('@/common/network', () => ({ useNetworkStatus: jest.fn() }));
+jest.mock('./screens', () => require('@/testing/navigation').probeScreens());
 
 const network = useNetworkStatus as jest.Mock;
 const online = { isConnected: true, details: { isConnectionExpensive: false } };

@@ -1,7 +1,9 @@
 import React from 'react';
-import { useNetworkStatus } from './common/network';
+
+import { useNetworkStatus } from '@/common/network';
+import { NavigationProvider } from '@/router/NavigationProvider';
+
 import { OfflineNotice } from './OfflineNotice';
-import { NavigationProvider } from './router/NavigationProvider';
 
 /**
  * The content under the overlay hosts, chosen by the latest network report:

@@ -1,5 +1,7 @@
 import React from 'react';
-import { colors } from './common/theme';
+
+import { colors } from '@/common/theme';
+
 import { Img } from './components';
 
 /** Feather's "wifi-off" at the notice's size; Android and iOS ship the icon font. */

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image } from 'react-native';
-import { colors } from './common/theme';
+
+import { colors } from '@/common/theme';
 
 // Feather's "wifi-off" as an inline picture. On the web icon fonts and their glyph
 // maps load on demand, and the notice shows exactly when nothing can be fetched.

@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { box_shadow, colors, gap } from './common/theme';
+
+import { box_shadow, colors, gap } from '@/common/theme';
+
 import { P } from './components';
 import { OfflineIcon } from './OfflineIcon';
 

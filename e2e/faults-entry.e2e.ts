@@ -1,3 +1,4 @@
+import type { AppSession } from './harness/app';
 import type { FaultMode } from './harness/backoffice';
 import {
   gone,
@@ -11,7 +12,6 @@ import {
   textShown,
 } from './harness/flows';
 import { useSuite } from './harness/suite';
-import type { AppSession } from './harness/app';
 
 type Stored = {
   useragent: { auth: { info?: { status?: string } }; ui: { info?: { data?: unknown } } };

@@ -1,3 +1,4 @@
+import type { AppSession } from './harness/app';
 import type { FaultMode } from './harness/backoffice';
 import {
   chooseLocation,
@@ -11,7 +12,6 @@ import {
   storedWhen,
 } from './harness/flows';
 import { useSuite } from './harness/suite';
-import type { AppSession } from './harness/app';
 
 const locations = '/api/qr/locations';
 const generation = '/api/qr/secrect';

@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+
 import { kitGlyphs } from '../app/components/image/kitGlyphs';
 import type { AppSession } from './harness/app';
 import { shown } from './harness/flows';

@@ -1,4 +1,4 @@
-import { persistStorageKey, type AppSession } from './harness/app';
+import { type AppSession, persistStorageKey } from './harness/app';
 import {
   fill,
   gone,

@@ -2,7 +2,7 @@
  * `npm start`: the demo back office and the Expo web dev server pointed at it.
  * Ctrl-C stops both; when either stops, the other is stopped too.
  */
-import { spawn, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import { join } from 'node:path';
 
 const root = join(__dirname, '..');

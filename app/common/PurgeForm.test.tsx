@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { TextInput, View } from 'react-native';
-import { PurgeForm, usePurgeForm, type Purger, type PurgeFormApi } from './PurgeForm';
+
+import { PurgeForm, type PurgeFormApi, type Purger, usePurgeForm } from './PurgeForm';
 
 const notEmpty = Object.assign((v: unknown) => typeof v === 'string' && v.length > 0, {
   message: 'field should not empty.',

@@ -1,22 +1,22 @@
 // The shared utilities module: re-exports only.
-export * from './theme';
 export * from './date';
+export * from './location';
+export type { NetworkStatus } from './network';
+export { useNetworkStatus } from './network';
+export type { FormValues, PurgeFormApi, Purger, Rule } from './PurgeForm';
+export { PurgeForm, usePurgeForm } from './PurgeForm';
 export * as settings from './settings';
 export { secrectKey } from './settings';
+export * from './theme';
 export * from './utils';
-export { PurgeForm, usePurgeForm } from './PurgeForm';
-export type { FormValues, Purger, PurgeFormApi, Rule } from './PurgeForm';
-export { useNetworkStatus } from './network';
-export type { NetworkStatus } from './network';
-export { createModel, thunker, action_status, schema } from '../store/model';
 export {
-  endpoints,
-  configUi,
   avatarUrl,
   config,
   configToken,
+  configUi,
   configUser,
-  state,
   dispatch,
-} from '../store/endpoints';
-export * from './location';
+  endpoints,
+  state,
+} from '@/store/endpoints';
+export { action_status, createModel, schema, thunker } from '@/store/model';

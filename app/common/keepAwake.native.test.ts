@@ -1,5 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
+
 import { useKeepAwake } from './keepAwake.native';
 
 jest.mock('expo-keep-awake', () => ({

@@ -1,5 +1,6 @@
 import { act, createElement } from 'react';
 import { createRoot } from 'react-dom/client';
+
 import { useKeepAwake } from './keepAwake.web';
 
 // Mounted with React DOM, as the web app runs it.

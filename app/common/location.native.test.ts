@@ -1,4 +1,5 @@
 import * as Location from 'expo-location';
+
 import { geolocation, permission } from './location.native';
 
 jest.mock('expo-location', () => ({

@@ -1,5 +1,6 @@
 /** Location permission and current position on Android and iOS, through expo-location. */
 import * as Location from 'expo-location';
+
 import type { Coordinate, Geolocation, LocationPermission } from './location';
 
 export type { Coordinate, Geolocation, LocationPermission } from './location';

@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, renderHook } from '@testing-library/react-native';
+
 import { useNetworkStatus } from './network';
 
 const netInfo = NetInfo as jest.Mocked<typeof NetInfo>;

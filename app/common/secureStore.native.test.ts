@@ -1,4 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
+
 import { readToken, writeToken } from './secureStore.native';
 
 jest.mock('expo-secure-store', () => ({

@@ -1,4 +1,4 @@
-import { colorOf, color_array, colors, gap, gapValue, withAlpha, box_shadow } from './theme';
+import { box_shadow, color_array, colorOf, colors, gap, gapValue, withAlpha } from './theme';
 
 describe('theme tokens', () => {
   it('hands out the 26 palette colours in order, with tertiary and warning2 equal', () => {

@@ -1,4 +1,5 @@
 import { Dimensions, Platform, StatusBar } from 'react-native';
+
 import { appFrameMaxWidth } from './settings';
 
 /** The palette in its fixed order; `color_array()` hands it out by position. */

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+
 import { PlainLayout } from './PlainLayout';
 import { LayoutContainer, ScrollGap } from './styles';
 

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
+
 import { KeyboardView, Scroll } from './styles';
 
 const styles = StyleSheet.create({ content: { flexGrow: 1 } });

@@ -1,12 +1,14 @@
-import React, { useEffect, type ReactNode } from 'react';
+import React, { type ReactNode, useEffect } from 'react';
 import { RefreshControl } from 'react-native';
-import { BottomTabComponent } from '../components/bars/BottomTabComponent';
-import { closeDrawer, type NavLike } from '../components/bars/navigate';
-import { NavbarComponent } from '../components/bars/NavbarComponent';
-import { useFocusChanges } from '../components/bars/useFocusChanges';
-import { LoadingComponent } from '../components/loading/LoadingComponent';
+
+import { BottomTabComponent } from '@/components/bars/BottomTabComponent';
+import { NavbarComponent } from '@/components/bars/NavbarComponent';
+import { closeDrawer, type NavLike } from '@/components/bars/navigate';
+import { useFocusChanges } from '@/components/bars/useFocusChanges';
+import { LoadingComponent } from '@/components/loading/LoadingComponent';
+
 import { LayoutContainer, Scroll } from './styles';
-import { useLoaderRuns, type Loader } from './useLoaderRuns';
+import { type Loader, useLoaderRuns } from './useLoaderRuns';
 
 /** Properties of `PrimaryLayout`; all of them also reach the top and bottom bars. */
 export interface PrimaryLayoutProps {

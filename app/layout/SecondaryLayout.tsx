@@ -1,12 +1,14 @@
-import React, { useEffect, type ReactNode } from 'react';
+import React, { type ReactNode, useEffect } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { BottomTabComponent } from '../components/bars/BottomTabComponent';
-import { closeDrawer, type NavLike } from '../components/bars/navigate';
-import { SecNavbarComponent } from '../components/bars/SecNavbarComponent';
-import { LoadingComponent } from '../components/loading/LoadingComponent';
+
+import { BottomTabComponent } from '@/components/bars/BottomTabComponent';
+import { closeDrawer, type NavLike } from '@/components/bars/navigate';
+import { SecNavbarComponent } from '@/components/bars/SecNavbarComponent';
+import { LoadingComponent } from '@/components/loading/LoadingComponent';
+
 import { LayoutContainer, Scroll, ScrollGap } from './styles';
-import { useLoaderRuns, type Loader } from './useLoaderRuns';
+import { type Loader, useLoaderRuns } from './useLoaderRuns';
 
 /** Properties of `SecondaryLayout`; all of them also reach the top and bottom bars. */
 export interface SecondaryLayoutProps {

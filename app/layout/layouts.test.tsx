@@ -1,21 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView } from 'react-native';
-import { fakeNavigation } from '../components/bars/testing';
-import { P } from '../components/text/P';
-import { signOut } from '../store/actions/session';
-import { toast } from '../store/actions/overlay';
-import { RouteProbe, renderInStack } from '../testing/navigation';
-import { renderWithStore } from '../testing/render';
+
+import { fakeNavigation } from '@/components/bars/testing';
+import { P } from '@/components/text/P';
+import { toast } from '@/store/actions/overlay';
+import { signOut } from '@/store/actions/session';
+import { renderInStack, RouteProbe } from '@/testing/navigation';
+import { renderWithStore } from '@/testing/render';
+
 import { PrimaryLayout } from './PrimaryLayout';
 import { SecondaryLayout } from './SecondaryLayout';
 
-jest.mock('../store/actions/session', () => ({
-  ...jest.requireActual('../store/actions/session'),
+jest.mock('@/store/actions/session', () => ({
+  ...jest.requireActual('@/store/actions/session'),
   signOut: jest.fn(),
 }));
-jest.mock('../store/actions/overlay', () => ({
-  ...jest.requireActual('../store/actions/overlay'),
+jest.mock('@/store/actions/overlay', () => ({
+  ...jest.requireActual('@/store/actions/overlay'),
   toast: jest.fn(),
 }));
 

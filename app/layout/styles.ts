@@ -1,15 +1,16 @@
 import React from 'react';
 import {
   KeyboardAvoidingView,
+  type KeyboardAvoidingViewProps,
   ScrollView,
+  type ScrollViewProps,
   StyleSheet,
   View,
-  type KeyboardAvoidingViewProps,
-  type ScrollViewProps,
   type ViewProps,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { colorOf } from '../common/theme';
+
+import { colorOf } from '@/common/theme';
 
 const styles = StyleSheet.create({
   container: { flex: 1, width: '100%', height: '100%' },

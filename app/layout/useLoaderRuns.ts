@@ -4,8 +4,9 @@
  * access token is no longer valid.
  */
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { signOut } from '../store/actions/session';
-import { toast } from '../store/actions/overlay';
+
+import { toast } from '@/store/actions/overlay';
+import { signOut } from '@/store/actions/session';
 
 /** An operation that starts one piece of work and later yields its outcome. */
 export type Loader = () => unknown;

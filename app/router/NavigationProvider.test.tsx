@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { renderWithStore } from '../testing/render';
-import { useragent_action, useragentInitialState } from '../store/slices/useragent';
+
+import { useragent_action, useragentInitialState } from '@/store/slices/useragent';
+import { renderWithStore } from '@/testing/render';
+
 import { NavigationProvider } from './NavigationProvider';
 
-jest.mock('../screens', () => require('../testing/navigation').probeScreens());
-jest.mock('../screens/VerificationScreen', () => ({
-  VerificationScreen: require('../testing/navigation').probeScreens().VerificationScreen,
+jest.mock('@/screens', () => require('@/testing/navigation').probeScreens());
+jest.mock('@/screens/VerificationScreen', () => ({
+  VerificationScreen: require('@/testing/navigation').probeScreens().VerificationScreen,
 }));
 
 const organization = {

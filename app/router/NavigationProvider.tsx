@@ -1,7 +1,9 @@
-import React, { Suspense } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
-import { useStore } from '../store/hooks';
-import { pickStack, type GateInput, type StackName } from './pickStack';
+import React, { Suspense } from 'react';
+
+import { useStore } from '@/store/hooks';
+
+import { type GateInput, pickStack, type StackName } from './pickStack';
 import { QrStack, SignInStack } from './sessionStackLoaders';
 import { OrganizationStack } from './stacks';
 

@@ -1,4 +1,4 @@
-import { pickStack, type GateInput } from './pickStack';
+import { type GateInput, pickStack } from './pickStack';
 
 const organization = {
   status: 'success',

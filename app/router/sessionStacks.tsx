@@ -1,6 +1,8 @@
-import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { LoginScreen, QRGenerateScreen, verifyQRScreen } from '../screens';
+import React from 'react';
+
+import { LoginScreen, QRGenerateScreen, verifyQRScreen } from '@/screens';
+
 import { stackOptions } from './stacks';
 import type { QrStackParams, SignInStackParams } from './types';
 

@@ -1,6 +1,8 @@
-import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { VerificationScreen } from '../screens/VerificationScreen';
+import React from 'react';
+
+import { VerificationScreen } from '@/screens/VerificationScreen';
+
 import type { OrganizationStackParams } from './types';
 
 const Organization = createNativeStackNavigator<OrganizationStackParams>();

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { colors } from '../common';
+
+import { colors } from '@/common';
 
 /** A transparent layer over the whole screen with a large spinner; it takes every tap. */
 export function BusyLayer() {

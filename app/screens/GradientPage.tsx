@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
-const fullGradient = require('../assets/organization-code/full-gradient.jpg');
+const fullGradient = require('@/assets/organization-code/full-gradient.jpg');
 
 /** Properties of `GradientPage`. */
 export interface GradientPageProps {

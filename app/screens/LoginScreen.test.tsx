@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { deleteToken, getVersion, signIn } from '../store/actions/session';
-import { useragent_action, useragentInitialState } from '../store/slices/useragent';
-import { renderInStack } from '../testing/navigation';
+
+import { deleteToken, getVersion, signIn } from '@/store/actions/session';
+import { useragent_action, useragentInitialState } from '@/store/slices/useragent';
+import { renderInStack } from '@/testing/navigation';
+
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('../store/actions/session', () => ({
+jest.mock('@/store/actions/session', () => ({
   getVersion: jest.fn(),
   signIn: jest.fn(),
   deleteToken: jest.fn(),

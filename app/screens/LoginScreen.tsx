@@ -1,13 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { gap, PurgeForm, validate, win_height, win_width } from '../common';
-import { BtnComponent, Img, Input, loginScheme, P } from '../components';
-import { PlainLayout } from '../layout';
-import { deleteToken, getVersion, signIn } from '../store/actions/session';
-import { useStore } from '../store/hooks';
+
+import { gap, PurgeForm, validate, win_height, win_width } from '@/common';
+import { BtnComponent, Img, Input, loginScheme, P } from '@/components';
+import { PlainLayout } from '@/layout';
+import { deleteToken, getVersion, signIn } from '@/store/actions/session';
+import { useStore } from '@/store/hooks';
+
 import { GradientPage } from './GradientPage';
 
-const logo = require('../assets/app-logo/logo-xl.png');
+const logo = require('@/assets/app-logo/logo-xl.png');
 
 const FIELD_SIZE = win_width * 0.039;
 const LOGO = win_width * 0.19;

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { colors, gap } from '../common';
-import { Img, P } from '../components';
+
+import { colors, gap } from '@/common';
+import { Img, P } from '@/components';
 
 /** Properties of `PersonLine`. */
 export interface PersonLineProps {

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { settings } from '../common';
-import { getUi, submitToken } from '../store/actions/session';
-import { useragent_action, useragentInitialState } from '../store/slices/useragent';
-import { renderInStack } from '../testing/navigation';
+
+import { settings } from '@/common';
+import { getUi, submitToken } from '@/store/actions/session';
+import { useragent_action, useragentInitialState } from '@/store/slices/useragent';
+import { renderInStack } from '@/testing/navigation';
+
 import { VerificationScreen } from './VerificationScreen';
 
-jest.mock('../store/actions/session', () => ({ getUi: jest.fn(), submitToken: jest.fn() }));
+jest.mock('@/store/actions/session', () => ({ getUi: jest.fn(), submitToken: jest.fn() }));
 
 type Store = ReturnType<typeof renderInStack>['store'];
 

@@ -1,18 +1,20 @@
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
-import { gap, PurgeForm, settings, validate, win_height, win_width } from '../common';
-import { BtnComponent, Img, Input, organization, P } from '../components';
-import { PlainLayout } from '../layout';
-import { getUi, submitToken } from '../store/actions/session';
-import { useStore } from '../store/hooks';
-import { useragent_action } from '../store/slices/useragent';
+
+import { gap, PurgeForm, settings, validate, win_height, win_width } from '@/common';
+import { BtnComponent, Img, Input, organization, P } from '@/components';
+import { PlainLayout } from '@/layout';
+import { getUi, submitToken } from '@/store/actions/session';
+import { useStore } from '@/store/hooks';
+import { useragent_action } from '@/store/slices/useragent';
+
 import { BusyLayer } from './BusyLayer';
 import { GradientPage } from './GradientPage';
 
-const topGradient = require('../assets/organization-code/top-light-gradient.png');
-const makerLogo = require('../assets/app-logo/talvera.png');
+const topGradient = require('@/assets/organization-code/top-light-gradient.png');
+const makerLogo = require('@/assets/app-logo/talvera.png');
 
 const HEAD_HEIGHT = 221 * (win_width / 375);
 const TITLE = win_width * 0.056;

@@ -3,7 +3,8 @@
  * endpoint name into a request descriptor, reading addresses and the token from
  * the store at call time. Also plain store access for code outside views.
  */
-import { avatarServerUrl, centralUrl, secrectKey } from '../common/settings';
+import { avatarServerUrl, centralUrl, secrectKey } from '@/common/settings';
+
 import type { Method, RequestDescriptor } from './http';
 import type { AppDispatch, RootState } from './store';
 

@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
+
 import { useAPI, useDict, useHost, useLoginAPI } from './hooks';
 import { makeStore } from './store';
 

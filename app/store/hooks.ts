@@ -1,6 +1,8 @@
 /** Store accessors for views: each re-draws its view when the slice it reads changes. */
 import { useSelector } from 'react-redux';
-import { translate } from '../common/utils';
+
+import { translate } from '@/common/utils';
+
 import { pathSegment } from './endpoints';
 import type { Method, RequestDescriptor } from './http';
 import type { RootState } from './store';

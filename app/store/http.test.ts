@@ -1,6 +1,6 @@
-import { makeStore } from './store';
-import { useragent_action } from './slices/useragent';
 import { normalise, request } from './http';
+import { useragent_action } from './slices/useragent';
+import { makeStore } from './store';
 
 const answer = (status: number, body: string, headers: Record<string, string> = {}) =>
   Promise.resolve({

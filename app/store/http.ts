@@ -2,7 +2,7 @@
  * The app's one HTTP client. Every answer goes through `normalise`, so a
  * request always completes with a value: a failure is a marker, never a throw.
  */
-import { requestTimeoutMs } from '../common/settings';
+import { requestTimeoutMs } from '@/common/settings';
 
 export type Method = 'get' | 'post' | 'put';
 

@@ -1,5 +1,6 @@
 import { AppState } from 'react-native';
 import type { Persistor } from 'redux-persist';
+
 import { flushWhenLeft } from './instance';
 
 describe('pending writes', () => {

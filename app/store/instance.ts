@@ -4,8 +4,9 @@
  * stores with `makeStore` and never start a persistor here.
  */
 import { AppState } from 'react-native';
-import { persistStore, type Persistor } from 'redux-persist';
-import { makeStore, type AppStore } from './store';
+import { type Persistor, persistStore } from 'redux-persist';
+
+import { type AppStore, makeStore } from './store';
 
 /**
  * Writes trail changes (they are throttled); when the app goes to the background

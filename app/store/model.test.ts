@@ -1,4 +1,5 @@
 import { configureStore, createSlice } from '@reduxjs/toolkit';
+
 import { action_status, createModel, schema, thunker } from './model';
 
 const makeSlice = () => {

@@ -3,16 +3,17 @@
  * the reset reducers every factory-made slice shares.
  */
 import {
-  createAsyncThunk,
-  createSlice,
-  isDraft,
-  original,
   type ActionReducerMapBuilder,
   type AsyncThunk,
+  createAsyncThunk,
+  createSlice,
   type CreateSliceOptions,
+  isDraft,
+  original,
   type PayloadAction,
   type Reducer,
 } from '@reduxjs/toolkit';
+
 import { request, type RequestArg, type RequestDescriptor } from './http';
 
 export type SlotStatus = 'loading' | 'success' | 'rejected';

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { Platform, View } from 'react-native';
 import { persistStore } from 'redux-persist';
+
 import { modal, toast } from './actions/overlay';
 import { signOut } from './actions/session';
 import { useragent_action } from './slices/useragent';

@@ -9,12 +9,14 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig, Transform } from 'redux-persist';
-import { persistKey } from '../common/settings';
-import { keepsTokenApart, readToken, writeToken } from '../common/secureStore';
+
+import { keepsTokenApart, readToken, writeToken } from '@/common/secureStore';
+import { persistKey } from '@/common/settings';
+
 import { alertInitialState } from './slices/alert';
 import { qrInitialState, qrKeys } from './slices/qr';
-import { useragentInitialState, useragentKeys } from './slices/useragent';
 import { userInitialState, userKeys } from './slices/user';
+import { useragentInitialState, useragentKeys } from './slices/useragent';
 
 type AnyRecord = Record<string, any>;
 

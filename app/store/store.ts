@@ -3,13 +3,14 @@
  * pure; the persistor is started by the app's entry only.
  */
 import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
-import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer } from 'redux-persist';
+import { FLUSH, PAUSE, PERSIST, persistReducer, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+
 import { bindStore } from './endpoints';
 import { createPersistConfig } from './persistence';
 import { alertReducer } from './slices/alert';
 import { qrReducer } from './slices/qr';
-import { useragentReducer } from './slices/useragent';
 import { userReducer } from './slices/user';
+import { useragentReducer } from './slices/useragent';
 
 export const rootReducer = combineReducers({
   useragent: useragentReducer,

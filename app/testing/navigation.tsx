@@ -1,9 +1,11 @@
 /** Renders screens inside a stack navigator and a fresh store, as the gate would show them. */
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { type InitialState, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { Pressable, View } from 'react-native';
-import { SheetHost } from '../components/pickers/testing/SheetHost';
+
+import { SheetHost } from '@/components/pickers/testing/SheetHost';
+
 import { renderWithStore, type StoreRenderOptions } from './render';
 
 /** One route of the test stack. */

@@ -2,7 +2,8 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { makeStore, type AppStore, type RootState } from '../store/store';
+
+import { type AppStore, makeStore, type RootState } from '@/store/store';
 
 export interface StoreRenderOptions extends RenderOptions {
   preloadedState?: Partial<RootState>;

@@ -1,7 +1,7 @@
 import dictionary from '../dictionary.json';
 import { sameText } from './crypto';
 import type { Reply } from './http';
-import { refuse, type Context } from './routes';
+import { type Context, refuse } from './routes';
 
 /** Organization lookup: code → the organization's API address and database. */
 const lookup = ({ url, state, base }: Context): Reply => {

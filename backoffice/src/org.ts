@@ -1,6 +1,6 @@
 import { checkPassword, sameText } from './crypto';
+import { idParam, type OrgContext, type OrgRoute, refuse } from './routes';
 import { clock } from './state';
-import { idParam, refuse, type OrgContext, type OrgRoute } from './routes';
 
 const signInRefusal = { body: { data: { error: true, message: 'Invalid username or password' } } };
 

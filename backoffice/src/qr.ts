@@ -1,8 +1,8 @@
-import { readJson } from './http';
 import { readQrToken, signQrToken } from './crypto';
+import { readJson } from './http';
+import { idParam, type OrgContext, type OrgRoute, refuse } from './routes';
 import type { Organization } from './seed';
 import { clock, type QrRecord } from './state';
-import { idParam, refuse, type OrgContext, type OrgRoute } from './routes';
 
 /** Issues a fresh token for the record; earlier tokens stay good until they expire. */
 const issue = (ctx: OrgContext, record: QrRecord) => {

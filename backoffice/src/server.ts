@@ -2,11 +2,11 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { centralRoutes } from './central';
-import { Faults, handleControl, RequestLog, type Fault } from './control';
+import { type Fault, Faults, handleControl, RequestLog } from './control';
 import { applyCors, BodyError, decodeSegment, isLoopbackAddress, sendJson, sendText } from './http';
 import { orgRoutes } from './org';
 import { qrRoutes } from './qr';
-import { tokenRefusal, type Context, type OrgContext } from './routes';
+import { type Context, type OrgContext, tokenRefusal } from './routes';
 import { loadSeed } from './seed';
 import { parseSeconds, readEnvSettings } from './settings';
 import { State } from './state';

@@ -1,4 +1,4 @@
-import { startBackoffice, type Backoffice, type BackofficeOptions } from './server';
+import { type Backoffice, type BackofficeOptions, startBackoffice } from './server';
 
 /** A parsed answer: status, headers, and the body as JSON when it is JSON. */
 export type Answer = { status: number; headers: Headers; text: string; body: any };

@@ -1,6 +1,7 @@
 import type { BrowserContext, Locator, Page, Route } from 'playwright-core';
+
 import type { Backoffice } from './backoffice';
-import { launchChromium, type Browser } from './chromium';
+import { type Browser, launchChromium } from './chromium';
 import { instrumentScript } from './instrument';
 
 /** The central address baked into the e2e export (scripts/test-e2e.sh). */

@@ -2,7 +2,8 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type BrowserContext, type BrowserContextOptions } from 'playwright-core';
+
+import { type BrowserContext, type BrowserContextOptions, chromium } from 'playwright-core';
 
 /** Flags every run uses: headless, and nothing that phones home. */
 export const chromiumFlags = [

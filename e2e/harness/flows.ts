@@ -1,4 +1,5 @@
 import type { Locator } from 'playwright-core';
+
 import type { AppSession } from './app';
 import { demo } from './backoffice';
 

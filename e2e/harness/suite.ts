@@ -1,5 +1,5 @@
-import { startDemoBackoffice, type Backoffice } from './backoffice';
-import { openApp, type AppSession, type OpenOptions } from './app';
+import { type AppSession, openApp, type OpenOptions } from './app';
+import { type Backoffice, startDemoBackoffice } from './backoffice';
 import { startStaticServer, type StaticServer } from './staticServer';
 
 export interface Suite {

@@ -1,6 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+
 import sharp from 'sharp';
+
 import { catalogue, scaledName } from './catalogue';
 
 const assets = path.resolve(__dirname, '../../app/assets');

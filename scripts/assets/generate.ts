@@ -4,8 +4,10 @@
  */
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
+
 import sharp from 'sharp';
-import { catalogue, scaledName, type AssetJob } from './catalogue';
+
+import { type AssetJob, catalogue, scaledName } from './catalogue';
 
 const here = __dirname;
 const target = path.resolve(here, '../../app/assets');

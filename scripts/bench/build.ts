@@ -1,6 +1,7 @@
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+
 import { exportApp, exportWeb, offlineEnv, projectRoot } from '../webExport';
 
 export { projectRoot } from '../webExport';

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
 import type { BenchBed } from './session';
 
 /** One cold start: ms from navigation to `readyId` drawn, and the scripts loaded by then. */

@@ -1,5 +1,5 @@
-import { openApp, type AppSession, type OpenOptions } from '../../e2e/harness/app';
-import { startDemoBackoffice, type Backoffice } from '../../e2e/harness/backoffice';
+import { type AppSession, openApp, type OpenOptions } from '../../e2e/harness/app';
+import { type Backoffice, startDemoBackoffice } from '../../e2e/harness/backoffice';
 import { openDisplay, reachQrGenerate } from '../../e2e/harness/flows';
 import { startStaticServer, type StaticServer } from '../../e2e/harness/staticServer';
 

@@ -1,10 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { colors, gap, win_width } from '../../common/theme';
-import { PrimaryLayout } from '../../layout/PrimaryLayout';
-import { SecondaryLayout } from '../../layout/SecondaryLayout';
-import { Demo } from '../gallery/GallerySection';
-import { P } from '../text/P';
+
+import { colors, gap, win_width } from '@/common/theme';
+import { Demo } from '@/components/gallery/GallerySection';
+import { P } from '@/components/text/P';
+import { PrimaryLayout } from '@/layout/PrimaryLayout';
+import { SecondaryLayout } from '@/layout/SecondaryLayout';
+
 import { BottomTabComponent } from './BottomTabComponent';
 import { NavbarComponent } from './NavbarComponent';
 import { SecNavbarComponent } from './SecNavbarComponent';

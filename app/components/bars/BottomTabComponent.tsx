@@ -1,8 +1,10 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
-import { outlineIcons, type OutlineIconName } from '../../assets/images';
-import { colors } from '../../common/theme';
-import { Img } from '../image/Img';
+
+import { type OutlineIconName, outlineIcons } from '@/assets/images';
+import { colors } from '@/common/theme';
+import { Img } from '@/components/image/Img';
+
 import { BottomTabContainer, Tab, TabFigure, TabIcon, TabTxt } from './BottomTabParts';
 import { currentRouteName, navigateTo, type NavLike } from './navigate';
 import { useModules } from './useModules';

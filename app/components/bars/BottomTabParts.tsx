@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, View, type ImageSourcePropType, type ViewProps } from 'react-native';
-import { box_shadow, colors, win_width } from '../../common/theme';
-import { BtnComponent, type BtnProps } from '../buttons/BtnComponent';
-import { Img, type ImgProps } from '../image/Img';
-import { P, type PProps } from '../text/P';
+import { type ImageSourcePropType, StyleSheet, View, type ViewProps } from 'react-native';
+
+import { box_shadow, colors, win_width } from '@/common/theme';
+import { BtnComponent, type BtnProps } from '@/components/buttons/BtnComponent';
+import { Img, type ImgProps } from '@/components/image/Img';
+import { P, type PProps } from '@/components/text/P';
 
 const styles = StyleSheet.create({
   bar: {

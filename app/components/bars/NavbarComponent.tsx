@@ -1,9 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
-import { images, outlineIcons } from '../../assets/images';
-import { BtnComponent } from '../buttons/BtnComponent';
-import { navigateTo, openDrawer, type NavLike } from './navigate';
+
+import { images, outlineIcons } from '@/assets/images';
+import { BtnComponent } from '@/components/buttons/BtnComponent';
+
 import { Icon, NavbarContainer } from './NavbarParts';
+import { navigateTo, type NavLike, openDrawer } from './navigate';
 
 /** Properties of `NavbarComponent`; the screen's own navigator is used when none is given. */
 export interface NavbarProps {

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, StyleSheet, View, type ImageProps, type ViewProps } from 'react-native';
-import { box_shadow, colors, gap, gapValue, win_width } from '../../common/theme';
-import { P, type PProps } from '../text/P';
+import { Image, type ImageProps, StyleSheet, View, type ViewProps } from 'react-native';
+
+import { box_shadow, colors, gap, gapValue, win_width } from '@/common/theme';
+import { P, type PProps } from '@/components/text/P';
 
 const styles = StyleSheet.create({
   bar: {

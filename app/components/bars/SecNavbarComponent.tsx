@@ -1,12 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { outlineIcons } from '../../assets/images';
-import { colors } from '../../common/theme';
-import { BtnComponent } from '../buttons/BtnComponent';
-import { Img } from '../image/Img';
-import { goBack, navigateTo, type NavLike } from './navigate';
+
+import { outlineIcons } from '@/assets/images';
+import { colors } from '@/common/theme';
+import { BtnComponent } from '@/components/buttons/BtnComponent';
+import { Img } from '@/components/image/Img';
+
 import { Icon, SecondNavBarContainer, SecondNavBarTxt } from './NavbarParts';
+import { goBack, navigateTo, type NavLike } from './navigate';
 
 /** Properties of `SecNavbarComponent`; others are accepted and ignored. */
 export interface SecNavbarProps {

@@ -1,8 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { colors } from '../../common/theme';
-import { renderWithStore } from '../../testing/render';
+
+import { colors } from '@/common/theme';
+import { renderWithStore } from '@/testing/render';
+
 import { BottomTabComponent } from './BottomTabComponent';
 import { Icon } from './NavbarParts';
 import { SecNavbarComponent } from './SecNavbarComponent';

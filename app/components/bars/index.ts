@@ -1,5 +1,5 @@
 export * from './BottomTabComponent';
 export * from './BottomTabParts';
 export * from './NavbarComponent';
-export * from './SecNavbarComponent';
 export * from './NavbarParts';
+export * from './SecNavbarComponent';

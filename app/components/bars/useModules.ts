@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
-import { moduleOn, type KeyValue } from '../../common/utils';
-import { useStore } from '../../store/hooks';
+
+import { type KeyValue, moduleOn } from '@/common/utils';
+import { useStore } from '@/store/hooks';
 
 /**
  * The module switches of the employee's status record (where `getStatus`

@@ -1,13 +1,14 @@
 import React from 'react';
 import {
+  type ImageSourcePropType,
   StyleSheet,
   TouchableOpacity,
-  type ImageSourcePropType,
   type TouchableOpacityProps,
 } from 'react-native';
-import { box_shadow, colorOf } from '../../common/theme';
-import { Img } from '../image/Img';
-import { P, type PProps } from '../text/P';
+
+import { box_shadow, colorOf } from '@/common/theme';
+import { Img } from '@/components/image/Img';
+import { P, type PProps } from '@/components/text/P';
 
 const styles = StyleSheet.create({
   card: { marginBottom: 12, borderRadius: 12 },

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+
 import { BtnComponent, type BtnProps } from './BtnComponent';
 
 const renderBtn = (props: BtnProps = {}) => render(<BtnComponent testID="btn" {...props} />);

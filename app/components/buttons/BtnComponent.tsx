@@ -1,12 +1,13 @@
 import React from 'react';
 import {
-  TouchableOpacity,
   type DimensionValue,
   type FlexStyle,
+  TouchableOpacity,
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import { colorOf, gap, gapValue } from '../../common/theme';
+
+import { colorOf, gap, gapValue } from '@/common/theme';
 
 /** Properties of `BtnComponent`. */
 export interface BtnProps extends TouchableOpacityProps {

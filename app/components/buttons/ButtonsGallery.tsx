@@ -1,9 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { gradientIcons } from '../../assets/images';
-import { gap } from '../../common/theme';
-import { Demo } from '../gallery/GallerySection';
-import { P } from '../text/P';
+
+import { gradientIcons } from '@/assets/images';
+import { gap } from '@/common/theme';
+import { Demo } from '@/components/gallery/GallerySection';
+import { P } from '@/components/text/P';
+
 import { BtnCardComponent } from './BtnCardComponent';
 import { BtnComponent } from './BtnComponent';
 import { DashboardBtn, HomeBtn, MainDashboardBtn } from './DashboardTiles';

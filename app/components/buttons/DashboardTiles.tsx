@@ -1,9 +1,11 @@
 import React from 'react';
-import { StyleSheet, type ImageSourcePropType } from 'react-native';
-import { box_shadow, gap } from '../../common/theme';
+import { type ImageSourcePropType, StyleSheet } from 'react-native';
+
+import { box_shadow, gap } from '@/common/theme';
+import { P } from '@/components/text/P';
+
 import { BtnImg } from './BtnCardComponent';
 import { BtnComponent } from './BtnComponent';
-import { P } from '../text/P';
 
 /** The tile box and the tile picture. */
 export const Style = StyleSheet.create({

@@ -1,15 +1,16 @@
 import React from 'react';
 import {
+  type ImageSourcePropType,
   StyleSheet,
   TouchableOpacity,
-  View,
-  type ImageSourcePropType,
   type TouchableOpacityProps,
+  View,
   type ViewProps,
 } from 'react-native';
-import { colors } from '../../common/theme';
-import { Img, type ImgProps } from '../image/Img';
-import { P, type PProps } from '../text/P';
+
+import { colors } from '@/common/theme';
+import { Img, type ImgProps } from '@/components/image/Img';
+import { P, type PProps } from '@/components/text/P';
 
 const styles = StyleSheet.create({
   row: { padding: 12, flexDirection: 'row', alignItems: 'center' },

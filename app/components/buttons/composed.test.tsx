@@ -1,9 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
-import { images } from '../../assets/images';
-import { useragentInitialState } from '../../store/slices/useragent';
-import { renderWithStore } from '../../testing/render';
+
+import { images } from '@/assets/images';
+import { useragentInitialState } from '@/store/slices/useragent';
+import { renderWithStore } from '@/testing/render';
+
 import { BtnCardComponent } from './BtnCardComponent';
 import { DashboardBtn, HomeBtn, MainDashboardBtn } from './DashboardTiles';
 import { DrawerItem, MenuBorder } from './DrawerItem';

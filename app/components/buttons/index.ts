@@ -1,4 +1,4 @@
-export * from './BtnComponent';
 export * from './BtnCardComponent';
-export * from './DrawerItem';
+export * from './BtnComponent';
 export * from './DashboardTiles';
+export * from './DrawerItem';

@@ -1,7 +1,9 @@
 import React from 'react';
-import { toDate, MARK_DAY } from '../../common/date';
-import { TalveraCalendar } from './TalveraCalendar';
+
+import { MARK_DAY, toDate } from '@/common/date';
+
 import { sampleActive, sampleMarks, sampleStart } from './sampleMarks';
+import { TalveraCalendar } from './TalveraCalendar';
 
 /** The kit's sample month calendar: April 2022 with attendance, absence and holiday marks. */
 export function CalendarComponent() {

@@ -1,11 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../common/theme';
+
+import { colors } from '@/common/theme';
+
 import { CalendarHeader } from './CalendarHeader';
-import { DayGrid } from './DayGrid';
 import type { MarkTable } from './dayCells';
 import type { MarksView } from './DayCellView';
-import { useCalendar, type CalendarProps } from './useCalendar';
+import { DayGrid } from './DayGrid';
+import { type CalendarProps, useCalendar } from './useCalendar';
 import { WeekDays } from './WeekDays';
 
 const styles = StyleSheet.create({

@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
-import { renderWithStore } from '../../testing/render';
+
+import { renderWithStore } from '@/testing/render';
+
 import { CalendarGallery } from './CalendarGallery';
 
 describe('the calendar gallery', () => {

@@ -1,9 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors, gap } from '../../common/theme';
-import { Grid } from '../grid/Grid';
-import { P } from '../text/P';
-import { Demo } from '../gallery/GallerySection';
+
+import { colors, gap } from '@/common/theme';
+import { Demo } from '@/components/gallery/GallerySection';
+import { Grid } from '@/components/grid/Grid';
+import { P } from '@/components/text/P';
+
 import { CalendarComponent } from './CalendarComponent';
 import { CalendarShiftComponent } from './shift/CalendarShiftComponent';
 import { TalveraCalendar } from './TalveraCalendar';

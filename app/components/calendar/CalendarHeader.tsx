@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { addMonths, formatDate, type DateValue } from '../../common/date';
-import { box_shadow, colors, gap } from '../../common/theme';
-import { Img } from '../image/Img';
-import { P } from '../text/P';
+
+import { addMonths, type DateValue, formatDate } from '@/common/date';
+import { box_shadow, colors, gap } from '@/common/theme';
+import { Img } from '@/components/image/Img';
+import { P } from '@/components/text/P';
 
 /** Properties of `CalendarHeader`. */
 export interface CalendarHeaderProps {

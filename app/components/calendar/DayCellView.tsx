@@ -1,9 +1,11 @@
 import React, { type ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { DAY, formatDate } from '../../common/date';
-import { colors, gap, win_width, withAlpha } from '../../common/theme';
-import { P } from '../text/P';
-import { dayNumberColor, type DayCell } from './dayCells';
+
+import { DAY, formatDate } from '@/common/date';
+import { colors, gap, win_width, withAlpha } from '@/common/theme';
+import { P } from '@/components/text/P';
+
+import { type DayCell, dayNumberColor } from './dayCells';
 
 /** Draws the marks of one day: the colours in list order. */
 export type MarksView = ComponentType<{ colors: readonly string[] }>;

@@ -1,6 +1,8 @@
 import React, { useMemo } from 'react';
-import { DAY, formatDate, now, type DateValue } from '../../common/date';
-import { Grid } from '../grid/Grid';
+
+import { type DateValue, DAY, formatDate, now } from '@/common/date';
+import { Grid } from '@/components/grid/Grid';
+
 import { buildDayCells, type DayCell, type MarkTable } from './dayCells';
 import { DayCellView, type MarksView } from './DayCellView';
 

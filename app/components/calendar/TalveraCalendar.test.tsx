@@ -1,7 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { toDate } from '../../common/date';
-import { renderWithStore } from '../../testing/render';
+
+import { toDate } from '@/common/date';
+import { renderWithStore } from '@/testing/render';
+
 import { CalendarComponent } from './CalendarComponent';
 import { TalveraCalendar } from './TalveraCalendar';
 

@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { CalendarFrame, MarksRow } from './CalendarFrame';
 import { buildMarkTable, type MarkGroup } from './dayCells';
 import type { CalendarProps } from './useCalendar';

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Grid } from '../grid/Grid';
-import { P } from '../text/P';
+
+import { Grid } from '@/components/grid/Grid';
+import { P } from '@/components/text/P';
 
 const names = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 

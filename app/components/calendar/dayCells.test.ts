@@ -1,10 +1,11 @@
-import { formatDate, toDate } from '../../common/date';
+import { formatDate, toDate } from '@/common/date';
+
 import {
   buildDayCells,
   buildMarkTable,
   buildShiftMarkTable,
-  dayNumberColor,
   type DayCell,
+  dayNumberColor,
 } from './dayCells';
 
 const month = (text: string) => toDate(text, 'DD-MM-YYYY');

@@ -1,16 +1,16 @@
 import {
-  DAY,
-  MARK_DAY,
   addMonths,
   convertDay,
+  type DateInput,
+  DAY,
   daysInMonth,
   formatDate,
+  MARK_DAY,
   parseDay,
   toDate,
   weekday,
-  type DateInput,
-} from '../../common/date';
-import type { ColorName } from '../../common/theme';
+} from '@/common/date';
+import type { ColorName } from '@/common/theme';
 
 /** Where a cell's day lies relative to the month on show. */
 export type DayState = 'prev' | 'current' | 'next';

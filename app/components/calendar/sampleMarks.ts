@@ -1,4 +1,5 @@
-import { colors } from '../../common/theme';
+import { colors } from '@/common/theme';
+
 import type { MarkGroup, ShiftEntry } from './dayCells';
 
 /** The kit's mark vocabulary. */

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { toDate, type DateInput, type DateValue } from '../../common/date';
+
+import { type DateInput, type DateValue, toDate } from '@/common/date';
 
 /** The properties both calendars share. */
 export interface CalendarProps {

@@ -1,8 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
-import { gradientIcons } from '../../assets/images';
-import { colors } from '../../common/theme';
-import { Demo } from '../gallery/GallerySection';
+
+import { gradientIcons } from '@/assets/images';
+import { colors } from '@/common/theme';
+import { Demo } from '@/components/gallery/GallerySection';
+
 import { ExpenseInfoCard } from './ExpenseInfoCard';
 import { InfoDashNotice } from './InfoDashNotice';
 import { LabelBullet } from './LabelBullet';

@@ -1,7 +1,9 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
-import { gap } from '../../common/theme';
-import { Line, StatusText, cardStyles } from './cardParts';
+import { StyleSheet, TouchableOpacity, type TouchableOpacityProps, View } from 'react-native';
+
+import { gap } from '@/common/theme';
+
+import { cardStyles, Line, StatusText } from './cardParts';
 
 /** Properties of `ExpenseInfoCard`; further properties go to the card and win over its defaults. */
 export interface ExpenseInfoCardProps extends TouchableOpacityProps {

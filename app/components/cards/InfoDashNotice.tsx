@@ -1,15 +1,17 @@
 import React from 'react';
 import {
+  type ImageSourcePropType,
   StyleSheet,
   TouchableOpacity,
-  View,
-  type ImageSourcePropType,
   type TouchableOpacityProps,
+  View,
 } from 'react-native';
-import { colors, gap } from '../../common/theme';
-import { useDict } from '../../store/hooks';
-import { Img } from '../image/Img';
-import { Line, cardStyles, isGiven } from './cardParts';
+
+import { colors, gap } from '@/common/theme';
+import { Img } from '@/components/image/Img';
+import { useDict } from '@/store/hooks';
+
+import { cardStyles, isGiven, Line } from './cardParts';
 
 /** Properties of `InfoDashNotice`; further properties go to the card. */
 export interface InfoDashNoticeProps extends TouchableOpacityProps {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import { gap, gapValue } from '../../common/theme';
+
+import { gap, gapValue } from '@/common/theme';
 
 /** Properties of `LabelBullet`. */
 export interface LabelBulletProps extends ViewProps {

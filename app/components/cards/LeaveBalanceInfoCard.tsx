@@ -1,8 +1,10 @@
 import React from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import { gap } from '../../common/theme';
+
+import { gap } from '@/common/theme';
+
+import { cardStyles, isGiven, Line } from './cardParts';
 import { LabelBullet } from './LabelBullet';
-import { Line, cardStyles, isGiven } from './cardParts';
 
 /** Monthly figures of a leave balance. */
 export interface MonthlyBalance {

@@ -1,7 +1,8 @@
 import React from 'react';
 import { View, type ViewProps } from 'react-native';
+
+import { cardStyles, Line, StatusText } from './cardParts';
 import { LabelBullet } from './LabelBullet';
-import { Line, StatusText, cardStyles } from './cardParts';
 
 /** Properties of `LeaveInfoCard`. */
 export interface LeaveInfoCardProps extends ViewProps {

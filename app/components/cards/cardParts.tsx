@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { box_shadow, colors, gap } from '../../common/theme';
-import { P, type PProps } from '../text/P';
+
+import { box_shadow, colors, gap } from '@/common/theme';
+import { P, type PProps } from '@/components/text/P';
 
 /** The three approval words and their colours; any other status shows nothing. */
 const statusColors: Record<string, string> = {

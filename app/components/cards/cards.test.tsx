@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { colors } from '../../common/theme';
-import { renderWithStore } from '../../testing/render';
+
+import { colors } from '@/common/theme';
+import { renderWithStore } from '@/testing/render';
+
 import { ExpenseInfoCard } from './ExpenseInfoCard';
 import { InfoDashNotice } from './InfoDashNotice';
 import { LeaveBalanceInfoCard } from './LeaveBalanceInfoCard';

@@ -1,6 +1,8 @@
 import React from 'react';
-import { color_array, gap, win_width } from '../../common/theme';
-import { Grid } from '../grid/Grid';
+
+import { color_array, gap, win_width } from '@/common/theme';
+import { Grid } from '@/components/grid/Grid';
+
 import { PieDrawing } from './PieDrawing';
 
 /** One entry of the plain pie: a count and the position of its colour in `color_array()`. */

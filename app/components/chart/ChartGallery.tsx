@@ -1,6 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Demo } from '../gallery/GallerySection';
+
+import { Demo } from '@/components/gallery/GallerySection';
+
 import { BasicPieChart } from './BasicPieChart';
 import { ChartLabel } from './ChartLabel';
 import { PieChartComponent } from './PieChartComponent';

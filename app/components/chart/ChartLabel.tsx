@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { useDict } from '../../store/hooks';
-import { LabelBullet, type LabelBulletProps } from '../cards/LabelBullet';
-import { Grid } from '../grid/Grid';
-import { P } from '../text/P';
+
+import { LabelBullet, type LabelBulletProps } from '@/components/cards/LabelBullet';
+import { Grid } from '@/components/grid/Grid';
+import { P } from '@/components/text/P';
+import { useDict } from '@/store/hooks';
 
 /** Properties of `ChartLabel`; every other property goes to the bullet. */
 export interface ChartLabelProps extends Omit<LabelBulletProps, 'bgcolor'> {

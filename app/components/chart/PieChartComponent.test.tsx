@@ -1,8 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Circle, Path } from 'react-native-svg';
-import { colors, gap, win_width } from '../../common/theme';
-import { renderWithStore } from '../../testing/render';
+
+import { colors, gap, win_width } from '@/common/theme';
+import { renderWithStore } from '@/testing/render';
+
 import { BasicPieChart } from './BasicPieChart';
 import { PieChartComponent, ringSide } from './PieChartComponent';
 

@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { box_shadow, colorOf, colors, gap, win_width } from '../../common/theme';
-import { Grid } from '../grid/Grid';
+
+import { box_shadow, colorOf, colors, gap, win_width } from '@/common/theme';
+import { Grid } from '@/components/grid/Grid';
+
 import { ChartLabel } from './ChartLabel';
 import { PieDrawing } from './PieDrawing';
 import { sliceArcs } from './pieGeometry';

@@ -1,6 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { slicePath, sliceArcs, type PieSlice } from './pieGeometry';
+
+import { type PieSlice, sliceArcs, slicePath } from './pieGeometry';
 
 /** Properties of `PieDrawing`. */
 export interface PieDrawingProps {

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
+
 import type { PieDrawingProps } from './PieDrawing';
-import { slicePath, sliceArcs } from './pieGeometry';
+import { sliceArcs, slicePath } from './pieGeometry';
 
 export type { PieDrawingProps } from './PieDrawing';
 

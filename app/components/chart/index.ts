@@ -1,3 +1,3 @@
-export * from './PieChartComponent';
 export * from './BasicPieChart';
 export * from './ChartLabel';
+export * from './PieChartComponent';

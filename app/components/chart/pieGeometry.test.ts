@@ -1,4 +1,4 @@
-import { slicePath, sliceArcs } from './pieGeometry';
+import { sliceArcs, slicePath } from './pieGeometry';
 
 const HALF = Math.PI;
 

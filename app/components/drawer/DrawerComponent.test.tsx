@@ -1,15 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
-import { signOut } from '../../store/actions/session';
-import { renderWithStore } from '../../testing/render';
-import { fakeNavigation } from '../bars/testing';
+
+import { fakeNavigation } from '@/components/bars/testing';
+import { signOut } from '@/store/actions/session';
+import { renderWithStore } from '@/testing/render';
+
 import { DrawerComponent } from './DrawerComponent';
 import { Item } from './Item';
 import { Switch } from './Switch';
 
-jest.mock('../../store/actions/session', () => ({
-  ...jest.requireActual('../../store/actions/session'),
+jest.mock('@/store/actions/session', () => ({
+  ...jest.requireActual('@/store/actions/session'),
   signOut: jest.fn(),
 }));
 

@@ -1,14 +1,16 @@
 import React from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { gradientIcons, type GradientIconName } from '../../assets/images';
-import { appVersion } from '../../common/settings';
-import { colors, withAlpha } from '../../common/theme';
-import { changeLang } from '../../store/actions/session';
-import { useStore } from '../../store/hooks';
-import { closeDrawer, type NavLike } from '../bars/navigate';
-import { useModules } from '../bars/useModules';
-import { P } from '../text/P';
+
+import { type GradientIconName, gradientIcons } from '@/assets/images';
+import { appVersion } from '@/common/settings';
+import { colors, withAlpha } from '@/common/theme';
+import { closeDrawer, type NavLike } from '@/components/bars/navigate';
+import { useModules } from '@/components/bars/useModules';
+import { P } from '@/components/text/P';
+import { changeLang } from '@/store/actions/session';
+import { useStore } from '@/store/hooks';
+
 import { Item } from './Item';
 import { openStorePage } from './links';
 import { Switch } from './Switch';

@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors, gap } from '../../common/theme';
-import { Demo } from '../gallery/GallerySection';
+
+import { colors, gap } from '@/common/theme';
+import { Demo } from '@/components/gallery/GallerySection';
+
 import { DrawerComponent } from './DrawerComponent';
 import { Switch } from './Switch';
 

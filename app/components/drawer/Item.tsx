@@ -1,10 +1,12 @@
 import React from 'react';
-import { StyleSheet, type ImageSourcePropType } from 'react-native';
-import { signOut } from '../../store/actions/session';
-import { navigateTo, type NavLike } from '../bars/navigate';
-import { BtnComponent } from '../buttons/BtnComponent';
-import { Img } from '../image/Img';
-import { P } from '../text/P';
+import { type ImageSourcePropType, StyleSheet } from 'react-native';
+
+import { navigateTo, type NavLike } from '@/components/bars/navigate';
+import { BtnComponent } from '@/components/buttons/BtnComponent';
+import { Img } from '@/components/image/Img';
+import { P } from '@/components/text/P';
+import { signOut } from '@/store/actions/session';
+
 import { callHotline } from './links';
 
 /** Properties of `Item`. */

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { colorOf } from '../../common/theme';
-import { TwoWaySwitch, type TwoWayLook, type TwoWayProps } from '../toggle/TwoWaySwitch';
+
+import { colorOf } from '@/common/theme';
+import { type TwoWayLook, type TwoWayProps, TwoWaySwitch } from '@/components/toggle/TwoWaySwitch';
 
 /** Properties of `Switch`: `background` is a colour token name or a raw colour value. */
 export type SwitchProps = TwoWayProps;

@@ -1,5 +1,6 @@
 import { Linking, Platform } from 'react-native';
-import { hotline, storePages } from '../../common/settings';
+
+import { hotline, storePages } from '@/common/settings';
 
 /** Opens a link; a platform that cannot open it is left alone. */
 const open = (url: string): void => {

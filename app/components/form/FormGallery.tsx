@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Demo } from '../gallery/GallerySection';
+
+import { Demo } from '@/components/gallery/GallerySection';
+
 import { Input, type InputProps } from './Input';
 import { PasswordLevel } from './PasswordLevel';
 

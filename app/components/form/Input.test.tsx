@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-import { iconFamilies } from '../image/glyphs';
-import { renderWithStore } from '../../testing/render';
+
+import { iconFamilies } from '@/components/image/glyphs';
+import { renderWithStore } from '@/testing/render';
+
 import { Input } from './Input';
 import { PasswordLevel } from './PasswordLevel';
 

@@ -1,17 +1,19 @@
 import React, { useState } from 'react';
 import {
-  TextInput,
-  TouchableOpacity,
-  View,
   type KeyboardTypeOptions,
+  TextInput,
   type TextInputProps,
   type TextStyle,
+  TouchableOpacity,
+  View,
 } from 'react-native';
-import { colorOf, colors, gap, gapValue, withAlpha } from '../../common/theme';
-import { useStore } from '../../store/hooks';
-import { Img } from '../image/Img';
-import { faceOf } from '../text/TextContainer';
-import { P } from '../text/P';
+
+import { colorOf, colors, gap, gapValue, withAlpha } from '@/common/theme';
+import { Img } from '@/components/image/Img';
+import { P } from '@/components/text/P';
+import { faceOf } from '@/components/text/TextContainer';
+import { useStore } from '@/store/hooks';
+
 import { formStyles } from './styles';
 
 /** Properties of `Input`. */

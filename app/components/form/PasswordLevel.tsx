@@ -1,6 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
-import { colors } from '../../common/theme';
+
+import { colors } from '@/common/theme';
+
 import { formStyles } from './styles';
 
 /** Properties of `PasswordLevel`. */

@@ -1,5 +1,5 @@
 export * from './Input';
 export * from './PasswordLevel';
 export * from './schemes';
-export { PurgeForm, usePurgeForm } from '../../common/PurgeForm';
-export { currencyFormat } from '../../common/utils';
+export { PurgeForm, usePurgeForm } from '@/common/PurgeForm';
+export { currencyFormat } from '@/common/utils';

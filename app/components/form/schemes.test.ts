@@ -1,4 +1,5 @@
-import { firstFailure, type Purger } from '../../common/PurgeForm';
+import { firstFailure, type Purger } from '@/common/PurgeForm';
+
 import {
   claimScheme,
   leaveAttacScheme,

@@ -1,4 +1,4 @@
-import type { Purger, Rule } from '../../common/PurgeForm';
+import type { Purger, Rule } from '@/common/PurgeForm';
 
 const rule = (test: (value: unknown) => boolean, message?: string): Rule =>
   Object.freeze(message === undefined ? { test } : { test, message });

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { colors, gap } from '../../common/theme';
+
+import { colors, gap } from '@/common/theme';
 
 /** Fixed style pieces of `Input` and `PasswordLevel`; dynamic values are merged at render. */
 export const formStyles = StyleSheet.create({

@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { box_shadow, colors, gap } from '../../common/theme';
-import { P } from '../text/P';
+
+import { box_shadow, colors, gap } from '@/common/theme';
+import { P } from '@/components/text/P';
 
 const styles = StyleSheet.create({
   section: {

@@ -1,9 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors, gap } from '../../common/theme';
-import { PlainLayout } from '../../layout/PlainLayout';
-import { LayoutContainer, ScrollGap } from '../../layout/styles';
-import { P } from '../text/P';
+
+import { colors, gap } from '@/common/theme';
+import { P } from '@/components/text/P';
+import { PlainLayout } from '@/layout/PlainLayout';
+import { LayoutContainer, ScrollGap } from '@/layout/styles';
+
 import { Demo } from './GallerySection';
 
 const styles = StyleSheet.create({

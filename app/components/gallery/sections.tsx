@@ -4,24 +4,26 @@
 // here. The gallery frames each section under its title, with the test id
 // "gallery-" followed by the title.
 import type { ComponentType } from 'react';
-import { ButtonsGallery } from '../buttons/ButtonsGallery';
-import { FormGallery } from '../form/FormGallery';
-import { ImageGallery } from '../image/ImageGallery';
-import { LoadingGallery } from '../loading/LoadingGallery';
-import { OverlaysGallery } from '../overlays/OverlaysGallery';
-import { TextGallery } from '../text/TextGallery';
+
+import { BarsGallery, LayoutsGallery } from '@/components/bars/BarsGallery';
+import { ButtonsGallery } from '@/components/buttons/ButtonsGallery';
+import { CalendarGallery } from '@/components/calendar/CalendarGallery';
+import { CardsGallery } from '@/components/cards/CardsGallery';
+import { ChartGallery } from '@/components/chart/ChartGallery';
+import { DrawerGallery } from '@/components/drawer/DrawerGallery';
+import { FormGallery } from '@/components/form/FormGallery';
+import { ImageGallery } from '@/components/image/ImageGallery';
+import { ListGallery } from '@/components/list/ListGallery';
+import { LoadingGallery } from '@/components/loading/LoadingGallery';
+import { MapGallery } from '@/components/map/MapGallery';
+import { OverlaysGallery } from '@/components/overlays/OverlaysGallery';
+import { PickersGallery, TimeFilePickersGallery } from '@/components/pickers/PickersGallery';
+import { ProfileGallery } from '@/components/profile/ProfileGallery';
+import { TextGallery } from '@/components/text/TextGallery';
+import { TimeGallery } from '@/components/time/TimeGallery';
+import { ToggleGallery } from '@/components/toggle/ToggleGallery';
+
 import { LayoutGallery } from './LayoutGallery';
-import { PickersGallery, TimeFilePickersGallery } from '../pickers/PickersGallery';
-import { CalendarGallery } from '../calendar/CalendarGallery';
-import { BarsGallery, LayoutsGallery } from '../bars/BarsGallery';
-import { DrawerGallery } from '../drawer/DrawerGallery';
-import { ToggleGallery } from '../toggle/ToggleGallery';
-import { ListGallery } from '../list/ListGallery';
-import { TimeGallery } from '../time/TimeGallery';
-import { ProfileGallery } from '../profile/ProfileGallery';
-import { ChartGallery } from '../chart/ChartGallery';
-import { CardsGallery } from '../cards/CardsGallery';
-import { MapGallery } from '../map/MapGallery';
 
 /** One gallery section: its title (test id "gallery-" + title) and its component. */
 export interface GalleryEntry {

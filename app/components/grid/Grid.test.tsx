@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
-import { win_width } from '../../common/theme';
+
+import { win_width } from '@/common/theme';
+
 import { Grid } from './Grid';
 
 const cell = (id: string) => <View testID={id} />;

@@ -1,14 +1,16 @@
 import React, { type ReactNode } from 'react';
 import {
   ScrollView,
-  StyleSheet,
-  View,
   type ScrollViewProps,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { win_width } from '../../common/theme';
+
+import { win_width } from '@/common/theme';
+
 import { cellBox, type GridShape } from './gridLayout';
 
 const styles = StyleSheet.create({

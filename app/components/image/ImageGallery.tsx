@@ -1,9 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { gradientIcons, images, outlineIcons } from '../../assets/images';
-import { colors, gap } from '../../common/theme';
-import { Demo } from '../gallery/GallerySection';
-import { P } from '../text/P';
+
+import { gradientIcons, images, outlineIcons } from '@/assets/images';
+import { colors, gap } from '@/common/theme';
+import { Demo } from '@/components/gallery/GallerySection';
+import { P } from '@/components/text/P';
+
 import { Img } from './Img';
 import { familySamples, kitGlyphs } from './kitGlyphs';
 

@@ -1,7 +1,9 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { images } from '../../assets/images';
+
+import { images } from '@/assets/images';
+
 import { glyphMapOf, iconFamilies } from './glyphs';
 import { Img } from './Img';
 

@@ -6,6 +6,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+
 import { assetSize } from './assetSize';
 import { familyOf, glyphName } from './glyphs';
 

@@ -1,8 +1,8 @@
 /** Types of the icon family table; `glyphs.native.ts` and `glyphs.web.ts` implement them. */
 import type { FamilyKey, GlyphSet } from './glyphNames';
 
-export { glyphMapOf } from './glyphNames';
 export type { FamilyKey, GlyphMap, GlyphSet } from './glyphNames';
+export { glyphMapOf } from './glyphNames';
 
 /** Family key → icon set. Keys are matched exactly. */
 export declare const iconFamilies: Readonly<Record<FamilyKey, GlyphSet>>;

@@ -12,10 +12,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Octicons from '@expo/vector-icons/Octicons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import Zocial from '@expo/vector-icons/Zocial';
-import { type FamilyKey, type GlyphSet, glyphLookup } from './glyphNames';
 
-export { glyphMapOf } from './glyphNames';
+import { type FamilyKey, glyphLookup, type GlyphSet } from './glyphNames';
+
 export type { FamilyKey, GlyphMap, GlyphSet } from './glyphNames';
+export { glyphMapOf } from './glyphNames';
 
 const asSet = (icon: unknown): GlyphSet => icon as GlyphSet;
 

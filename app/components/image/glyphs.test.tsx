@@ -1,7 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
+
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
+
 import { familyOf, glyphMapOf, glyphName, iconFamilies } from './glyphs';
 import { Img } from './Img';
 import { kitGlyphs } from './kitGlyphs';

@@ -1,7 +1,8 @@
 import React, { act, type ReactElement } from 'react';
 import { View } from 'react-native';
+
 import { familyModules } from './familyModules.web';
-import { type GlyphSet, antGlyphName, familyKeyOf, glyphMapOf } from './glyphNames';
+import { antGlyphName, familyKeyOf, glyphMapOf, type GlyphSet } from './glyphNames';
 import { Img } from './Img';
 import { familySamples, kitGlyphs } from './kitGlyphs';
 import { type GlyphSetLoader, lazyGlyphSet } from './lazyGlyphSet';

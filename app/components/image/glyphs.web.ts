@@ -1,9 +1,9 @@
 import { familyModules } from './familyModules.web';
-import { type FamilyKey, type GlyphSet, antGlyphName, familyKeys, glyphLookup } from './glyphNames';
+import { antGlyphName, type FamilyKey, familyKeys, glyphLookup, type GlyphSet } from './glyphNames';
 import { lazyGlyphSet } from './lazyGlyphSet';
 
-export { glyphMapOf } from './glyphNames';
 export type { FamilyKey, GlyphMap, GlyphSet } from './glyphNames';
+export { glyphMapOf } from './glyphNames';
 
 // On the web a screen without glyphs pays for no icon set: each set is fetched
 // the first time one of its glyphs is drawn.

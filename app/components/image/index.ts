@@ -1,3 +1,3 @@
-export * from './Img';
-export { iconFamilies, familyOf, glyphName, glyphMapOf } from './glyphs';
 export type { GlyphSet } from './glyphs';
+export { familyOf, glyphMapOf, glyphName, iconFamilies } from './glyphs';
+export * from './Img';

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { type GlyphMap, type GlyphSet, glyphMapOf } from './glyphNames';
+
+import { type GlyphMap, glyphMapOf, type GlyphSet } from './glyphNames';
 
 /** Fetches the module of one icon set; its default export is the set. */
 export type GlyphSetLoader = () => Promise<{ default: unknown }>;

@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
-import { renderWithStore } from '../../testing/render';
-import { P } from '../text/P';
+
+import { P } from '@/components/text/P';
+import { renderWithStore } from '@/testing/render';
+
 import { FlatListCom } from './FlatListCom';
 
 const items = (n: number) => Array.from({ length: n }, (_, i) => ({ id: String(i) }));

@@ -2,20 +2,21 @@ import React, { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  type FlatListProps,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Platform,
   RefreshControl,
   StyleSheet,
   TouchableOpacity,
   View,
-  type FlatListProps,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
-import { colors } from '../../common/theme';
-import { translate, type Dictionary } from '../../common/utils';
-import { useDict } from '../../store/hooks';
-import { Img } from '../image/Img';
-import { P } from '../text/P';
+
+import { colors } from '@/common/theme';
+import { type Dictionary, translate } from '@/common/utils';
+import { Img } from '@/components/image/Img';
+import { P } from '@/components/text/P';
+import { useDict } from '@/store/hooks';
 
 /** Properties of `FlatListCom`; other list properties reach the list and win over its own. */
 export interface FlatListComProps<T> extends Partial<FlatListProps<T>> {

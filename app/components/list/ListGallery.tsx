@@ -1,8 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors, gap } from '../../common/theme';
-import { Demo } from '../gallery/GallerySection';
-import { P } from '../text/P';
+
+import { colors, gap } from '@/common/theme';
+import { Demo } from '@/components/gallery/GallerySection';
+import { P } from '@/components/text/P';
+
 import { FlatListCom } from './FlatListCom';
 
 const styles = StyleSheet.create({

@@ -1,7 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import { renderWithStore } from '../../testing/render';
+
+import { renderWithStore } from '@/testing/render';
+
 import { LoadingComponent } from './LoadingComponent';
 
 describe('LoadingComponent', () => {

@@ -1,8 +1,9 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View, type ViewProps } from 'react-native';
-import { images } from '../../assets/images';
-import { Img } from '../image/Img';
-import { P } from '../text/P';
+
+import { images } from '@/assets/images';
+import { Img } from '@/components/image/Img';
+import { P } from '@/components/text/P';
 
 const styles = StyleSheet.create({
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },

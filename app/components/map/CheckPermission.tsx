@@ -1,8 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors, gap } from '../../common/theme';
-import { Img, type ImgProps } from '../image/Img';
-import { P } from '../text/P';
+
+import { colors, gap } from '@/common/theme';
+import { Img, type ImgProps } from '@/components/image/Img';
+import { P } from '@/components/text/P';
+
 import { SettingsButton } from './SettingsButton';
 
 /** Properties of `CheckPermission`. */

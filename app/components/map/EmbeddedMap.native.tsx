@@ -1,6 +1,8 @@
 import React from 'react';
 import { WebView } from 'react-native-webview';
-import { mapEmbedUrl } from '../../common/settings';
+
+import { mapEmbedUrl } from '@/common/settings';
+
 import { mapStyles } from './mapStyles';
 
 // Scheme and host of an http(s) address; React Native's URL has no `origin`.

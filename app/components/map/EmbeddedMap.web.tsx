@@ -1,5 +1,6 @@
 import React from 'react';
-import { mapEmbedUrl } from '../../common/settings';
+
+import { mapEmbedUrl } from '@/common/settings';
 
 const frame = {
   position: 'absolute',

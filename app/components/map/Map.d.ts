@@ -1,5 +1,6 @@
 /** Types of the map widgets; the `.native.tsx` and `.web.tsx` files implement them. */
 import type { JSX } from 'react';
+
 import type { SiteMapProps } from './useMaps';
 
 export type { PointMapProps, SiteMapProps } from './useMaps';

@@ -1,15 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { images } from '../../assets/images';
-import { permission } from '../../common/location';
-import { renderWithStore } from '../../testing/render';
-import { fakeNavigation } from '../bars/testing';
+
+import { images } from '@/assets/images';
+import { permission } from '@/common/location';
+import { fakeNavigation } from '@/components/bars/testing';
+import { renderWithStore } from '@/testing/render';
+
 import { CheckPermission } from './CheckPermission';
 import { Map } from './Map.native';
 import { MapCom } from './MapCom.native';
 import { scriptLocation } from './testing';
 
-jest.mock('../../common/location', () => ({
+jest.mock('@/common/location', () => ({
   permission: { location: jest.fn() },
   geolocation: { current: jest.fn() },
 }));
@@ -111,8 +113,8 @@ describe('MapCom events and pictures', () => {
 describe('embedded map page', () => {
   it('loads the page of the setting in a web view once it is filled in', () => {
     jest.isolateModules(() => {
-      jest.doMock('../../common/settings', () => ({
-        ...jest.requireActual('../../common/settings'),
+      jest.doMock('@/common/settings', () => ({
+        ...jest.requireActual('@/common/settings'),
         mapEmbedUrl: 'https://maps.example/embed?area=1',
       }));
       const { EmbeddedMap } = require('./EmbeddedMap.native');

@@ -1,13 +1,15 @@
 import React from 'react';
 import { View } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
-import { colors } from '../../common/theme';
-import { Img } from '../image/Img';
+
+import { colors } from '@/common/theme';
+import { Img } from '@/components/image/Img';
+
 import { drawsSites, regionAround, siteMapBody } from './mapState';
 import { mapStyles } from './mapStyles';
 import { ReplacementBox } from './ReplacementBox';
 import { SiteMark } from './SiteMark.native';
-import { useSiteMap, type SiteMapProps } from './useMaps';
+import { type SiteMapProps, useSiteMap } from './useMaps';
 
 /** The device's position with a circle of `range` metres around each work site. */
 export function Map(props: SiteMapProps) {

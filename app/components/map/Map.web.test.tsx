@@ -1,11 +1,13 @@
 import React, { act, type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { makeStore } from '../../store/store';
+
+import { makeStore } from '@/store/store';
+
 import { Map } from './Map.web';
 import { MapCom } from './MapCom.web';
 import { scriptLocation } from './testing';
 
-jest.mock('../../common/location', () => ({
+jest.mock('@/common/location', () => ({
   permission: { location: jest.fn() },
   geolocation: { current: jest.fn() },
 }));
@@ -64,8 +66,8 @@ describe('maps on the web', () => {
   it('loads the page of the setting in an iframe once it is filled in', async () => {
     let EmbeddedMap: () => ReactElement | null = () => null;
     jest.isolateModules(() => {
-      jest.doMock('../../common/settings', () => ({
-        ...jest.requireActual('../../common/settings'),
+      jest.doMock('@/common/settings', () => ({
+        ...jest.requireActual('@/common/settings'),
         mapEmbedUrl: 'https://maps.example/embed?area=1',
       }));
       ({ EmbeddedMap } = require('./EmbeddedMap.web'));

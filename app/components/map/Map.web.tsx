@@ -1,6 +1,7 @@
 import React from 'react';
+
 import { ReplacementBox } from './ReplacementBox';
-import { useSiteMap, type SiteMapProps } from './useMaps';
+import { type SiteMapProps, useSiteMap } from './useMaps';
 
 /**
  * The site map on the web, where the native map does not run: the same

@@ -1,14 +1,16 @@
 import React from 'react';
 import { View } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
-import { images } from '../../assets/images';
-import { colors } from '../../common/theme';
-import { Img } from '../image/Img';
+
+import { images } from '@/assets/images';
+import { colors } from '@/common/theme';
+import { Img } from '@/components/image/Img';
+
 import { drawsSites, pointMapBody, regionAround } from './mapState';
 import { mapStyles } from './mapStyles';
 import { ReplacementBox } from './ReplacementBox';
 import { SiteMark } from './SiteMark.native';
-import { usePointMap, type PointMapProps } from './useMaps';
+import { type PointMapProps, usePointMap } from './useMaps';
 
 const pinSize = { width: 25, ratio: '25:27' };
 

@@ -1,9 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
+
 import { pointMapBody } from './mapState';
 import { mapStyles } from './mapStyles';
 import { ReplacementBox } from './ReplacementBox';
-import { usePointMap, type PointMapProps } from './useMaps';
+import { type PointMapProps, usePointMap } from './useMaps';
 
 /**
  * The one-site map on the web, where the native map does not run: the same

@@ -1,6 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Demo } from '../gallery/GallerySection';
+
+import { Demo } from '@/components/gallery/GallerySection';
+
 import { CheckPermission } from './CheckPermission';
 import { Map } from './Map';
 import { MapCom } from './MapCom';

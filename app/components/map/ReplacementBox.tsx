@@ -1,6 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
-import { P } from '../text/P';
+
+import { P } from '@/components/text/P';
+
 import { EmbeddedMap } from './EmbeddedMap';
 import { isZeroRange } from './mapState';
 import { mapStyles } from './mapStyles';

@@ -1,6 +1,8 @@
 import React from 'react';
-import { BtnComponent } from '../buttons/BtnComponent';
-import { P } from '../text/P';
+
+import { BtnComponent } from '@/components/buttons/BtnComponent';
+import { P } from '@/components/text/P';
+
 import { openAppSettings } from './openSettings';
 
 /** A `primary` button with a translated label that opens the app's page in the system settings. */

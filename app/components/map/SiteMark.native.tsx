@@ -1,7 +1,9 @@
 import React from 'react';
-import { Circle, Marker, type LatLng } from 'react-native-maps';
-import { colors } from '../../common/theme';
-import { Img } from '../image/Img';
+import { Circle, type LatLng, Marker } from 'react-native-maps';
+
+import { colors } from '@/common/theme';
+import { Img } from '@/components/image/Img';
+
 import { circleColors } from './mapStyles';
 
 /** A work site on a map: its circle of `range` metres and the office marker. */

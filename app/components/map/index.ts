@@ -1,3 +1,3 @@
+export * from './CheckPermission';
 export * from './Map';
 export * from './MapCom';
-export * from './CheckPermission';

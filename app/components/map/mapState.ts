@@ -4,9 +4,10 @@
  * replacement box to draw.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { geolocation, permission, type Coordinate } from '../../common/location';
 
-export type { Coordinate } from '../../common/location';
+import { type Coordinate, geolocation, permission } from '@/common/location';
+
+export type { Coordinate } from '@/common/location';
 
 /** A site as `Map` receives it. */
 export interface Site {

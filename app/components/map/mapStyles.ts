@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { colors, gap, win_width, withAlpha } from '../../common/theme';
+
+import { colors, gap, win_width, withAlpha } from '@/common/theme';
 
 /** Frame of each map and of the box that replaces it. */
 const cover = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;

@@ -1,5 +1,5 @@
 /** Test helper of the map family: scripts the location adapter (mocked by the test). */
-import { geolocation, permission } from '../../common/location';
+import { geolocation, permission } from '@/common/location';
 
 /** Sets the permission answer and the position the adapter reports. */
 export const scriptLocation = (answer: string, position = { latitude: 16.8, longitude: 96.1 }) => {

@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
-import { useFocusChanges } from '../bars/useFocusChanges';
+
+import { useFocusChanges } from '@/components/bars/useFocusChanges';
+
 import {
-  sitePoints,
-  useLocationSteps,
   type Coordinate,
   type LocationCallbacks,
   type Site,
+  sitePoints,
+  useLocationSteps,
 } from './mapState';
 
 /** Inputs of `Map`. */

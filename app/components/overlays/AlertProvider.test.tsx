@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { iconFamilies } from '../image/glyphs';
-import { closeModal, modal, toast } from '../../store/actions/overlay';
-import { renderWithStore } from '../../testing/render';
+
+import { iconFamilies } from '@/components/image/glyphs';
+import { closeModal, modal, toast } from '@/store/actions/overlay';
+import { renderWithStore } from '@/testing/render';
+
 import { AlertProvider } from './AlertProvider';
 import { ModalProvider } from './ModalProvider';
 

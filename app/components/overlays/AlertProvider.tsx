@@ -1,13 +1,14 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { toastMs } from '../../common/settings';
-import { box_shadow, colorOf, colors, gap, withAlpha } from '../../common/theme';
-import { useStore } from '../../store/hooks';
-import { alert_action } from '../../store/slices/alert';
-import { BtnComponent } from '../buttons/BtnComponent';
-import { Img } from '../image/Img';
-import { P } from '../text/P';
+
+import { toastMs } from '@/common/settings';
+import { box_shadow, colorOf, colors, gap, withAlpha } from '@/common/theme';
+import { BtnComponent } from '@/components/buttons/BtnComponent';
+import { Img } from '@/components/image/Img';
+import { P } from '@/components/text/P';
+import { useStore } from '@/store/hooks';
+import { alert_action } from '@/store/slices/alert';
 
 const styles = StyleSheet.create({
   layer: {

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+
 import { Anim } from './Anim';
 
 const styleOf = () => StyleSheet.flatten(screen.getByTestId('anim').props.style);

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
-import { modal } from '../../store/actions/overlay';
-import { alert_action } from '../../store/slices/alert';
-import { renderWithStore } from '../../testing/render';
+
+import { modal } from '@/store/actions/overlay';
+import { alert_action } from '@/store/slices/alert';
+import { renderWithStore } from '@/testing/render';
+
 import { ModalProvider } from './ModalProvider';
 
 const content = <View testID="content" />;

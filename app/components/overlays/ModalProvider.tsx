@@ -1,9 +1,11 @@
 import React, { isValidElement, type ReactElement } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { box_shadow, colors, gap, win_height, win_width } from '../../common/theme';
-import { useStore } from '../../store/hooks';
-import { alert_action } from '../../store/slices/alert';
+
+import { box_shadow, colors, gap, win_height, win_width } from '@/common/theme';
+import { useStore } from '@/store/hooks';
+import { alert_action } from '@/store/slices/alert';
+
 import { Anim } from './Anim';
 
 const styles = StyleSheet.create({

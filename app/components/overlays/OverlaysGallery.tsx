@@ -1,10 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors, gap } from '../../common/theme';
-import { closeModal, modal, toast } from '../../store/actions/overlay';
-import { BtnComponent } from '../buttons/BtnComponent';
-import { Demo } from '../gallery/GallerySection';
-import { P } from '../text/P';
+
+import { colors, gap } from '@/common/theme';
+import { BtnComponent } from '@/components/buttons/BtnComponent';
+import { Demo } from '@/components/gallery/GallerySection';
+import { P } from '@/components/text/P';
+import { closeModal, modal, toast } from '@/store/actions/overlay';
+
 import { Anim } from './Anim';
 
 const styles = StyleSheet.create({

@@ -1,3 +1,3 @@
 export * from './AlertProvider';
-export * from './ModalProvider';
 export * from './Anim';
+export * from './ModalProvider';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { P } from '../text/P';
+
+import { P } from '@/components/text/P';
 
 /** The label line above a picker: translated, size "lg", the spacing `xs` below. */
 export function Label({ label }: { label?: string }) {

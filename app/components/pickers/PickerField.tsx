@@ -1,7 +1,9 @@
 import React from 'react';
 import type { DimensionValue } from 'react-native';
-import { colors, gap } from '../../common/theme';
-import { P } from '../text/P';
+
+import { colors, gap } from '@/common/theme';
+import { P } from '@/components/text/P';
+
 import { Label } from './Label';
 import { Style } from './Style';
 

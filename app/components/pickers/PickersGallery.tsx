@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { Demo } from '../gallery/GallerySection';
+
+import { Demo } from '@/components/gallery/GallerySection';
+
 import { DatePicker } from './date/DatePicker';
 import { DateRangePicker } from './date/DateRangePicker';
 import { DateTimePicker } from './date/DateTimePicker';

@@ -1,16 +1,17 @@
 import React from 'react';
 import {
+  type DimensionValue,
   ScrollView,
+  type ScrollViewProps,
   StyleSheet,
   TouchableOpacity,
-  View,
-  type DimensionValue,
-  type ScrollViewProps,
   type TouchableOpacityProps,
+  View,
   type ViewProps,
 } from 'react-native';
-import { colorOf, colors, gap, win_height } from '../../common/theme';
-import { Img, type ImgProps } from '../image/Img';
+
+import { colorOf, colors, gap, win_height } from '@/common/theme';
+import { Img, type ImgProps } from '@/components/image/Img';
 
 const styles = StyleSheet.create({
   container: {

@@ -1,7 +1,9 @@
 import React from 'react';
-import { gradientIcons } from '../../assets/images';
-import { Demo } from '../gallery/GallerySection';
-import { P } from '../text/P';
+
+import { gradientIcons } from '@/assets/images';
+import { Demo } from '@/components/gallery/GallerySection';
+import { P } from '@/components/text/P';
+
 import { ContentWrapper, Icn, ProfileBtn, ProfileImage, ProfileWrapper } from './ProfileParts';
 import { ProfileUploadComponent } from './ProfileUploadComponent';
 

@@ -2,13 +2,14 @@ import React from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
-  View,
   type TouchableOpacityProps,
+  View,
   type ViewProps,
 } from 'react-native';
-import { colors, gap } from '../../common/theme';
-import { BtnComponent, type BtnProps } from '../buttons/BtnComponent';
-import { Img, type ImgProps } from '../image/Img';
+
+import { colors, gap } from '@/common/theme';
+import { BtnComponent, type BtnProps } from '@/components/buttons/BtnComponent';
+import { Img, type ImgProps } from '@/components/image/Img';
 
 const styles = StyleSheet.create({
   content: {

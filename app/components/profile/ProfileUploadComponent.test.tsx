@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { colors } from '../../common/theme';
-import { renderWithStore } from '../../testing/render';
-import { P } from '../text/P';
+
+import { colors } from '@/common/theme';
+import { P } from '@/components/text/P';
+import { renderWithStore } from '@/testing/render';
+
 import { ProfileBtn } from './ProfileParts';
 import { ProfileUploadComponent } from './ProfileUploadComponent';
 

@@ -1,4 +1,5 @@
 import React, { type ReactNode } from 'react';
+
 import { BtnWrapper } from './ProfileParts';
 
 /** Properties of `ProfileUploadComponent`. */

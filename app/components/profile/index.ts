@@ -1,2 +1,2 @@
-export * from './ProfileUploadComponent';
 export * from './ProfileParts';
+export * from './ProfileUploadComponent';

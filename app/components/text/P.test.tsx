@@ -1,8 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { useragentInitialState } from '../../store/slices/useragent';
-import { renderWithStore } from '../../testing/render';
+
+import { useragentInitialState } from '@/store/slices/useragent';
+import { renderWithStore } from '@/testing/render';
+
 import { P, type PProps } from './P';
 
 const dictionary = { hello: { en: 'Hello', my: 'မင်္ဂလာပါ' } };

@@ -1,5 +1,7 @@
 import React from 'react';
-import { useDict, useStore } from '../../store/hooks';
+
+import { useDict, useStore } from '@/store/hooks';
+
 import { TextContainer, type TextContainerProps } from './TextContainer';
 
 /** Properties of `P`. */

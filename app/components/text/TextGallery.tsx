@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors, gap, type Weight } from '../../common/theme';
-import { Demo } from '../gallery/GallerySection';
+
+import { colors, gap, type Weight } from '@/common/theme';
+import { Demo } from '@/components/gallery/GallerySection';
+
 import { P } from './P';
 
 const sizes = ['xs', 'sm', 'md', 'lg', 'xl', 'xxl', 'xxxl'] as const;

@@ -7,7 +7,8 @@ import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
 import { Nunito_500Medium } from '@expo-google-fonts/nunito/500Medium';
 import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
 import { Nunito_900Black } from '@expo-google-fonts/nunito/900Black';
-import { fontFamily, fontMMFamily } from '../../common/theme';
+
+import { fontFamily, fontMMFamily } from '@/common/theme';
 
 /** Font files under the face names of the two font tables (a module id, or a URL on the web). */
 export const kitFonts: Record<string, number | string> = {

@@ -1,6 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
-import { fontFamily, fontMMFamily } from '../../common/theme';
+
+import { fontFamily, fontMMFamily } from '@/common/theme';
+
 import { kitFonts, useKitFonts } from './fonts';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));

@@ -1,4 +1,5 @@
 import { useFonts } from 'expo-font';
+
 import { kitFonts } from './fontFiles';
 
 export { kitFonts } from './fontFiles';

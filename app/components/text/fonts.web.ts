@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
 import { getAssetByID } from '@react-native/assets-registry/registry';
+import { useEffect, useState } from 'react';
+
 import { kitFonts } from './fontFiles';
 
 export { kitFonts } from './fontFiles';

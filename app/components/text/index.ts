@@ -1,3 +1,3 @@
+export * from './fonts';
 export * from './P';
 export * from './TextContainer';
-export * from './fonts';

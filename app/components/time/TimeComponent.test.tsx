@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { renderWithStore } from '../../testing/render';
+
+import { renderWithStore } from '@/testing/render';
+
 import { TimeComponent } from './TimeComponent';
 
 const serverTime = (text: string) => ({

@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { toDate, type DateInput, type DateValue } from '../../common/date';
-import { useStore } from '../../store/hooks';
-import { P, type PProps } from '../text/P';
+
+import { type DateInput, type DateValue, toDate } from '@/common/date';
+import { P, type PProps } from '@/components/text/P';
+import { useStore } from '@/store/hooks';
 
 /** Properties of `TimeComponent`; every `P` property reaches the text. */
 export interface TimeComponentProps extends Omit<PProps, 'children'> {

@@ -1,6 +1,8 @@
 import React from 'react';
-import { now } from '../../common/date';
-import { Demo } from '../gallery/GallerySection';
+
+import { now } from '@/common/date';
+import { Demo } from '@/components/gallery/GallerySection';
+
 import { TimeComponent } from './TimeComponent';
 
 // The demo clock starts from the time the gallery opened.

@@ -1,5 +1,7 @@
 import React from 'react';
-import { Demo } from '../gallery/GallerySection';
+
+import { Demo } from '@/components/gallery/GallerySection';
+
 import { ToggleSwitch } from './ToggleSwitch';
 
 /** The toggle switch on and off. */

@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { colors } from '../../common/theme';
-import { renderWithStore } from '../../testing/render';
+
+import { colors } from '@/common/theme';
+import { renderWithStore } from '@/testing/render';
+
 import { ToggleSwitch } from './ToggleSwitch';
 
 const bg = (testID: string) =>

@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { colorOf } from '../../common/theme';
-import { TwoWaySwitch, type TwoWayLook, type TwoWayProps } from './TwoWaySwitch';
+
+import { colorOf } from '@/common/theme';
+
+import { type TwoWayLook, type TwoWayProps, TwoWaySwitch } from './TwoWaySwitch';
 
 /** Properties of `ToggleSwitch`: `background` is the pill's colour token while on. */
 export type ToggleSwitchProps = TwoWayProps;

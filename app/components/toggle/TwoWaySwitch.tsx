@@ -1,12 +1,13 @@
 import React, { useState } from 'react';
 import {
-  TouchableOpacity,
-  View,
   type StyleProp,
+  TouchableOpacity,
   type TouchableOpacityProps,
+  View,
   type ViewStyle,
 } from 'react-native';
-import { P } from '../text/P';
+
+import { P } from '@/components/text/P';
 
 /** Properties shared by the two-way switches of the kit. */
 export interface TwoWayProps extends Omit<TouchableOpacityProps, 'onPress' | 'children'> {

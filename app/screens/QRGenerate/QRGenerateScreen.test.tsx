@@ -1,16 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { generateQr } from '../../store/actions/qr';
-import { signOut } from '../../store/actions/session';
-import { qrInitialState } from '../../store/slices/qr';
-import { renderInStack, RouteProbe } from '../../testing/navigation';
+
+import { generateQr } from '@/store/actions/qr';
+import { signOut } from '@/store/actions/session';
+import { qrInitialState } from '@/store/slices/qr';
+import { renderInStack, RouteProbe } from '@/testing/navigation';
+
 import { QRGenerateScreen } from './QRGenerateScreen';
 
-jest.mock('../../store/actions/qr', () => ({
+jest.mock('@/store/actions/qr', () => ({
   getQrLocation: jest.fn(),
   getqrStatus: jest.fn(),
   generateQr: jest.fn(),
 }));
-jest.mock('../../store/actions/session', () => ({ signOut: jest.fn() }));
+jest.mock('@/store/actions/session', () => ({ signOut: jest.fn() }));
 
 const record = { id: 9, token: 'tok-1', expired_time: 30 };
 const mockedGenerate = generateQr as jest.Mock;

@@ -1,16 +1,18 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { CLOCK, formatDate, now, win_height, win_width } from '../../common';
-import { BtnComponent, Img, P, Picker } from '../../components';
-import type { QrStackParams } from '../../router/types';
-import { modal } from '../../store/actions/overlay';
-import { generateQr, getQrLocation, getqrStatus } from '../../store/actions/qr';
-import { useStore } from '../../store/hooks';
-import { qrFrame } from '../PersonLine';
+
+import { CLOCK, formatDate, now, win_height, win_width } from '@/common';
+import { BtnComponent, Img, P, Picker } from '@/components';
+import type { QrStackParams } from '@/router/types';
+import { qrFrame } from '@/screens/PersonLine';
+import { modal } from '@/store/actions/overlay';
+import { generateQr, getQrLocation, getqrStatus } from '@/store/actions/qr';
+import { useStore } from '@/store/hooks';
+
 import { UserMenu } from './UserMenu';
 
-const navbarLogo = require('../../assets/app-logo/navbar-logo.png');
+const navbarLogo = require('@/assets/app-logo/navbar-logo.png');
 
 type Props = NativeStackScreenProps<QrStackParams, 'QRGenerate'>;
 type Location = { id?: unknown; name?: unknown };

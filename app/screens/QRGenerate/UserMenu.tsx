@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors, gap, win_height, win_width } from '../../common';
-import { BtnComponent, P } from '../../components';
-import { closeModal } from '../../store/actions/overlay';
-import { signOut } from '../../store/actions/session';
-import { PersonLine } from '../PersonLine';
+
+import { colors, gap, win_height, win_width } from '@/common';
+import { BtnComponent, P } from '@/components';
+import { PersonLine } from '@/screens/PersonLine';
+import { closeModal } from '@/store/actions/overlay';
+import { signOut } from '@/store/actions/session';
 
 /** Properties of `UserMenu`. */
 export interface UserMenuProps {

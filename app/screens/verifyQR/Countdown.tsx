@@ -1,7 +1,9 @@
 import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CLOCK, formatDate, gap, now, twoDigit, win_width } from '../../common';
-import { P } from '../../components';
+
+import { CLOCK, formatDate, gap, now, twoDigit, win_width } from '@/common';
+import { P } from '@/components';
+
 import type { RenewalSchedule } from './schedule';
 
 /** Minutes and seconds shown for a count; hours are not shown. */

@@ -1,8 +1,9 @@
 import React, { memo, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { colors, gap, win_width } from '../../common';
-import { Img, P } from '../../components';
+
+import { colors, gap, win_width } from '@/common';
+import { Img, P } from '@/components';
 
 const QR_SIZE = win_width * 0.6;
 // Four modules is the standard margin; a tenth of the side leaves at least that for tokens

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
-import { updateQr } from '../../store/actions/qr';
-import { renderInStack, RouteProbe } from '../../testing/navigation';
+
+import { updateQr } from '@/store/actions/qr';
+import { renderInStack, RouteProbe } from '@/testing/navigation';
+
 import { verifyQRScreen } from './VerifyQRScreen';
 
-jest.mock('../../store/actions/qr', () => ({ updateQr: jest.fn() }));
+jest.mock('@/store/actions/qr', () => ({ updateQr: jest.fn() }));
 // The display paces itself on the monotonic clock; here the fake Date stands in for it.
 jest.mock('./clock', () => ({ monotonicNow: () => Date.now() }));
 jest.mock('expo-keep-awake', () => ({

@@ -1,13 +1,15 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { box_shadow, colors, gap, win_width } from '../../common';
-import { useKeepAwake } from '../../common/keepAwake';
-import { Img, P } from '../../components';
-import type { QrStackParams } from '../../router/types';
+
+import { box_shadow, colors, gap, win_width } from '@/common';
+import { useKeepAwake } from '@/common/keepAwake';
+import { Img, P } from '@/components';
+import type { QrStackParams } from '@/router/types';
+import { PersonLine, qrFrame } from '@/screens/PersonLine';
+
 import { ClockLine, Countdown } from './Countdown';
 import { QrArea } from './QrArea';
-import { PersonLine, qrFrame } from '../PersonLine';
 import { useRenewal } from './useRenewal';
 
 type Props = NativeStackScreenProps<QrStackParams, 'verifyQR'>;

@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
-import type { QrRecord } from '../../router/types';
-import { updateQr } from '../../store/actions/qr';
+
+import type { QrRecord } from '@/router/types';
+import { updateQr } from '@/store/actions/qr';
+
 import { monotonicNow } from './clock';
-import { createRenewalSchedule, toLifetime, type RenewalSchedule } from './schedule';
+import { createRenewalSchedule, type RenewalSchedule, toLifetime } from './schedule';
 
 const hasId = (id: unknown): id is string | number =>
   (typeof id === 'string' && id !== '') || typeof id === 'number';

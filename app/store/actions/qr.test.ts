@@ -1,5 +1,6 @@
-import { mockFetch } from '../../testing/fetch';
-import { makeStore } from '../store';
+import { makeStore } from '@/store/store';
+import { mockFetch } from '@/testing/fetch';
+
 import { generateQr, getqrStatus, updateQr } from './qr';
 
 const A = 'http://127.0.0.1:4011';

@@ -1,6 +1,6 @@
 /** QR actions: job locations, generation access, generation and renewal, all with the token. */
-import { configToken, dispatch, pathSegment, state } from '../endpoints';
-import { qr_action } from '../slices/qr';
+import { configToken, dispatch, pathSegment, state } from '@/store/endpoints';
+import { qr_action } from '@/store/slices/qr';
 
 /** The job locations for which QR codes can be made. */
 export const getQrLocation = () =>

@@ -1,7 +1,8 @@
-import { getPushSubscriptionId } from '../../common/push';
-import { mockFetch } from '../../testing/fetch';
-import { configUi } from '../endpoints';
-import { makeStore } from '../store';
+import { getPushSubscriptionId } from '@/common/push';
+import { configUi } from '@/store/endpoints';
+import { makeStore } from '@/store/store';
+import { mockFetch } from '@/testing/fetch';
+
 import {
   changeLang,
   deleteToken,
@@ -13,7 +14,7 @@ import {
   tokenRefresh,
 } from './session';
 
-jest.mock('../../common/push', () => ({ getPushSubscriptionId: jest.fn() }));
+jest.mock('@/common/push', () => ({ getPushSubscriptionId: jest.fn() }));
 const pushId = getPushSubscriptionId as jest.Mock;
 
 const A = 'http://127.0.0.1:4011';

@@ -2,7 +2,7 @@
  * Session actions: organization lookup, sign-in and out, dictionary, version,
  * push registration and token upkeep. Outcomes land in slots; nothing throws.
  */
-import { getPushSubscriptionId } from '../../common/push';
+import { getPushSubscriptionId } from '@/common/push';
 import {
   config,
   configToken,
@@ -11,10 +11,10 @@ import {
   dispatch,
   pathSegment,
   state,
-} from '../endpoints';
-import { schema } from '../model';
-import { useragent_action } from '../slices/useragent';
-import { user_action } from '../slices/user';
+} from '@/store/endpoints';
+import { schema } from '@/store/model';
+import { user_action } from '@/store/slices/user';
+import { useragent_action } from '@/store/slices/useragent';
 
 const isRecord = (value: unknown): value is Record<string, any> =>
   typeof value === 'object' && value !== null;

@@ -1,5 +1,6 @@
-import { mockFetch } from '../../testing/fetch';
-import { makeStore } from '../store';
+import { makeStore } from '@/store/store';
+import { mockFetch } from '@/testing/fetch';
+
 import { signIn } from './session';
 
 it('signs in on the web without any push request', async () => {

@@ -1,4 +1,4 @@
-import { buildModelSlice, createModel, type ResourceSlot } from '../model';
+import { buildModelSlice, createModel, type ResourceSlot } from '@/store/model';
 
 /** A job location for which QR codes can be made. */
 export interface QrLocation {

@@ -1,5 +1,6 @@
-import { closeModal, modal, toast } from '../actions/overlay';
-import { makeStore } from '../store';
+import { closeModal, modal, toast } from '@/store/actions/overlay';
+import { makeStore } from '@/store/store';
+
 import { alert_action } from './alert';
 import { useragent_action } from './useragent';
 

@@ -1,4 +1,4 @@
-import { buildModelSlice, createModel, type ResourceSlot } from '../model';
+import { buildModelSlice, createModel, type ResourceSlot } from '@/store/model';
 
 export interface UserState {
   profile: ResourceSlot;

@@ -1,7 +1,8 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { centralUrl } from '../../common/settings';
-import type { RequestDescriptor } from '../http';
-import { buildModelSlice, createModel, type ResourceSlot } from '../model';
+
+import { centralUrl } from '@/common/settings';
+import type { RequestDescriptor } from '@/store/http';
+import { buildModelSlice, createModel, type ResourceSlot } from '@/store/model';
 
 /** Organization lookup answer: `model` carries the organization's API address and database. */
 export interface AuthInfo {

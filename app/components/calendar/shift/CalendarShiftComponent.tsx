@@ -1,6 +1,8 @@
 import React from 'react';
-import { toDate, MARK_DAY } from '../../../common/date';
-import { sampleActive, sampleShifts, sampleStart } from '../sampleMarks';
+
+import { MARK_DAY, toDate } from '@/common/date';
+import { sampleActive, sampleShifts, sampleStart } from '@/components/calendar/sampleMarks';
+
 import { TalveraShiftCalendar } from './TalveraShiftCalendar';
 
 /** The kit's sample shift calendar: April 2022 with the sample marks as shifts. */

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MarksRow } from '../CalendarFrame';
-import { DayGrid, type DayGridProps } from '../DayGrid';
+
+import { MarksRow } from '@/components/calendar/CalendarFrame';
+import { DayGrid, type DayGridProps } from '@/components/calendar/DayGrid';
 
 const styles = StyleSheet.create({
   circle: { width: 30, height: 30, borderRadius: 15, margin: 1, opacity: 0.5 },

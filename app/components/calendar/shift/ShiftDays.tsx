@@ -1,4 +1,4 @@
-import { WeekDay, WeekDays } from '../WeekDays';
+import { WeekDay, WeekDays } from '@/components/calendar/WeekDays';
 
 /** One weekday name of the shift calendar. */
 export const ShiftDay = WeekDay;

@@ -1,7 +1,9 @@
 import React, { useMemo } from 'react';
-import { CalendarFrame } from '../CalendarFrame';
-import { buildShiftMarkTable, type ShiftEntry } from '../dayCells';
-import type { CalendarProps } from '../useCalendar';
+
+import { CalendarFrame } from '@/components/calendar/CalendarFrame';
+import { buildShiftMarkTable, type ShiftEntry } from '@/components/calendar/dayCells';
+import type { CalendarProps } from '@/components/calendar/useCalendar';
+
 import { ShiftMarks } from './ShiftDate';
 
 /** Properties of `TalveraShiftCalendar`. */

@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DAY, SHOWN_DAY, convertDay } from '../../../common/date';
-import { closeModal, modal } from '../../../store/actions/overlay';
-import { TalveraCalendar } from '../../calendar/TalveraCalendar';
-import { PickerField } from '../PickerField';
+
+import { convertDay, DAY, SHOWN_DAY } from '@/common/date';
+import { TalveraCalendar } from '@/components/calendar/TalveraCalendar';
+import { PickerField } from '@/components/pickers/PickerField';
+import { closeModal, modal } from '@/store/actions/overlay';
 
 const styles = StyleSheet.create({ sheet: { width: '100%' } });
 

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { renderWithStore } from '../../../testing/render';
-import { SheetHost } from '../testing/SheetHost';
+
+import { SheetHost } from '@/components/pickers/testing/SheetHost';
+import { renderWithStore } from '@/testing/render';
+
 import { DatePicker } from './DatePicker';
 import { DateTimePicker } from './DateTimePicker';
 import { ROW, SETTLE_MS } from './Wheel';

@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import type { DateValue } from '../../../common/date';
-import { renderWithStore } from '../../../testing/render';
-import { SheetHost } from '../testing/SheetHost';
+
+import type { DateValue } from '@/common/date';
+import { SheetHost } from '@/components/pickers/testing/SheetHost';
+import { renderWithStore } from '@/testing/render';
+
 import { DateRangePicker } from './DateRangePicker';
 
 type Report = { startDate: DateValue; endDate: DateValue; diff: number };

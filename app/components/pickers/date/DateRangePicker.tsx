@@ -1,13 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { formatDate, now, parseDay, type DateValue } from '../../../common/date';
-import { colors, gap } from '../../../common/theme';
-import { closeModal, modal } from '../../../store/actions/overlay';
-import { TalveraCalendar } from '../../calendar/TalveraCalendar';
-import { Grid } from '../../grid/Grid';
-import { P } from '../../text/P';
-import { Label } from '../Label';
-import { endAfterPick, rangeRecord, type RangeRecord } from './dateRules';
+
+import { type DateValue, formatDate, now, parseDay } from '@/common/date';
+import { colors, gap } from '@/common/theme';
+import { TalveraCalendar } from '@/components/calendar/TalveraCalendar';
+import { Grid } from '@/components/grid/Grid';
+import { Label } from '@/components/pickers/Label';
+import { P } from '@/components/text/P';
+import { closeModal, modal } from '@/store/actions/overlay';
+
+import { endAfterPick, type RangeRecord, rangeRecord } from './dateRules';
 
 /** Properties of `DateRangePicker`. */
 export interface DateRangePickerProps {

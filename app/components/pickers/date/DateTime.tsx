@@ -1,12 +1,14 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { now, type DateValue } from '../../../common/date';
-import { colors, win_width } from '../../../common/theme';
-import { closeModal } from '../../../store/actions/overlay';
-import { BtnComponent } from '../../buttons/BtnComponent';
-import { TalveraCalendar } from '../../calendar/TalveraCalendar';
-import { Grid } from '../../grid/Grid';
-import { P } from '../../text/P';
+
+import { type DateValue, now } from '@/common/date';
+import { colors, win_width } from '@/common/theme';
+import { BtnComponent } from '@/components/buttons/BtnComponent';
+import { TalveraCalendar } from '@/components/calendar/TalveraCalendar';
+import { Grid } from '@/components/grid/Grid';
+import { P } from '@/components/text/P';
+import { closeModal } from '@/store/actions/overlay';
+
 import type { DateTimeRecord } from './dateRules';
 import { Wheel } from './Wheel';
 

@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
-import { modal } from '../../../store/actions/overlay';
-import { PickerField } from '../PickerField';
-import { dateTimeText, type DateTimeRecord } from './dateRules';
+
+import { PickerField } from '@/components/pickers/PickerField';
+import { modal } from '@/store/actions/overlay';
+
+import { type DateTimeRecord, dateTimeText } from './dateRules';
 import { DateTime } from './DateTime';
 
 /** Properties of `DateTimePicker`. */

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { renderWithStore } from '../../../testing/render';
+
+import { renderWithStore } from '@/testing/render';
+
 import { ROW, SETTLE_MS, Wheel } from './Wheel';
 
 const items = ['0', '1', '2', '3', '4', '5'];

@@ -1,14 +1,15 @@
 import React, { useEffect, useRef } from 'react';
 import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
-import { colors } from '../../../common/theme';
-import { P } from '../../text/P';
+
+import { colors } from '@/common/theme';
+import { P } from '@/components/text/P';
 
 /** Properties of `Wheel`. */
 export interface WheelProps {

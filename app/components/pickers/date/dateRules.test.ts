@@ -1,4 +1,5 @@
-import { toDate } from '../../../common/date';
+import { toDate } from '@/common/date';
+
 import { dateTimeText, endAfterPick, rangeRecord } from './dateRules';
 
 const day = (text: string) => toDate(text, 'DD-MM-YYYY');

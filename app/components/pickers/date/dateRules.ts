@@ -1,5 +1,5 @@
-import { DAY, SHOWN_DAY, dayDiff, formatDate, toDate, type DateValue } from '../../../common/date';
-import { twoDigit } from '../../../common/utils';
+import { type DateValue, DAY, dayDiff, formatDate, SHOWN_DAY, toDate } from '@/common/date';
+import { twoDigit } from '@/common/utils';
 
 /** What the date-time sheet reports. */
 export interface DateTimeRecord {

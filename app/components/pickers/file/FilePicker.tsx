@@ -1,10 +1,12 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { colors, gap, withAlpha } from '../../../common/theme';
-import { Grid } from '../../grid/Grid';
-import { Img } from '../../image/Img';
-import { P } from '../../text/P';
-import { Label } from '../Label';
+
+import { colors, gap, withAlpha } from '@/common/theme';
+import { Grid } from '@/components/grid/Grid';
+import { Img } from '@/components/image/Img';
+import { Label } from '@/components/pickers/Label';
+import { P } from '@/components/text/P';
+
 import { extensionOf, type FileEntry } from './fileRules';
 import { fileTiles } from './FileTile';
 import { useFileList } from './useFileList';

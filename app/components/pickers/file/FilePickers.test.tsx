@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getDocumentAsync } from 'expo-document-picker';
 import React from 'react';
-import { renderWithStore } from '../../../testing/render';
+
+import { renderWithStore } from '@/testing/render';
+
 import { ClaimFilePicker } from './ClaimFilePicker';
 import { FilePicker } from './FilePicker';
 import type { FileEntry } from './fileRules';

@@ -1,10 +1,12 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { colors, gap, withAlpha } from '../../../common/theme';
-import { bitSize } from '../../../common/utils';
-import { Img } from '../../image/Img';
-import { P } from '../../text/P';
-import { tileName, type FileEntry } from './fileRules';
+
+import { colors, gap, withAlpha } from '@/common/theme';
+import { bitSize } from '@/common/utils';
+import { Img } from '@/components/image/Img';
+import { P } from '@/components/text/P';
+
+import { type FileEntry, tileName } from './fileRules';
 
 /** Properties of a file tile. */
 export interface FileTileProps {

@@ -1,7 +1,9 @@
 import { getDocumentAsync } from 'expo-document-picker';
 import { useEffect, useRef, useState } from 'react';
-import { toast } from '../../../store/actions/overlay';
-import { hasName, toEntry, withoutName, type FileEntry, type PickedAsset } from './fileRules';
+
+import { toast } from '@/store/actions/overlay';
+
+import { type FileEntry, hasName, type PickedAsset, toEntry, withoutName } from './fileRules';
 import { readFile } from './readFile';
 
 interface FileListOptions {

@@ -1,7 +1,8 @@
 import React from 'react';
-import { colors } from '../../../common/theme';
-import { Img } from '../../image/Img';
-import { Style } from '../Style';
+
+import { colors } from '@/common/theme';
+import { Img } from '@/components/image/Img';
+import { Style } from '@/components/pickers/Style';
 
 /** The round bullet of a radio option, filled when marked. */
 export function RadioBullet({ marked }: { marked: boolean }) {

@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
-import { P } from '../../text/P';
-import { Label } from '../Label';
-import { Style } from '../Style';
+
+import { Label } from '@/components/pickers/Label';
+import { Style } from '@/components/pickers/Style';
+import { P } from '@/components/text/P';
+
 import { CheckboxBullet } from './Bullets';
 
 /** Properties of `CheckboxPicker`. */

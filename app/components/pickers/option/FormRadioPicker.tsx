@@ -1,9 +1,11 @@
 import React from 'react';
-import { P } from '../../text/P';
-import { Label } from '../Label';
-import { Style } from '../Style';
+
+import { Label } from '@/components/pickers/Label';
+import { Style } from '@/components/pickers/Style';
+import { P } from '@/components/text/P';
+
 import { RadioBullet } from './Bullets';
-import { useRadio, type RadioPickerProps } from './RadioPicker';
+import { type RadioPickerProps, useRadio } from './RadioPicker';
 
 /** All options as the lines of a bordered list, one of them marked. */
 export function FormRadioPicker(props: RadioPickerProps) {

@@ -1,8 +1,9 @@
 import React from 'react';
-import { closeModal } from '../../../store/actions/overlay';
-import { win_width } from '../../../common/theme';
-import { P } from '../../text/P';
-import { Style } from '../Style';
+
+import { win_width } from '@/common/theme';
+import { Style } from '@/components/pickers/Style';
+import { P } from '@/components/text/P';
+import { closeModal } from '@/store/actions/overlay';
 
 /** Properties of the option sheet. */
 export interface OptionSheetProps {

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { renderWithStore } from '../../../testing/render';
+
+import { renderWithStore } from '@/testing/render';
+
 import { CheckboxPicker } from './CheckboxPicker';
 import { FormRadioPicker } from './FormRadioPicker';
 import { RadioPicker } from './RadioPicker';

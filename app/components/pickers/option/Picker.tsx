@@ -1,8 +1,10 @@
 import React, { useState } from 'react';
 import type { DimensionValue } from 'react-native';
-import { modal } from '../../../store/actions/overlay';
-import { win_width } from '../../../common/theme';
-import { PickerField } from '../PickerField';
+
+import { win_width } from '@/common/theme';
+import { PickerField } from '@/components/pickers/PickerField';
+import { modal } from '@/store/actions/overlay';
+
 import { Modal } from './Modal';
 
 /** Properties of `Picker`. */

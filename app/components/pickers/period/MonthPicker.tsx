@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
+
 import { MONTH_LIST, monthCode, monthIndexOf, stepMonthIndex } from './monthList';
 import { Stepper } from './Stepper';
 

@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { colors, gap } from '../../../common/theme';
-import { Img } from '../../image/Img';
-import { P } from '../../text/P';
-import { Label } from '../Label';
+
+import { colors, gap } from '@/common/theme';
+import { Img } from '@/components/image/Img';
+import { Label } from '@/components/pickers/Label';
+import { P } from '@/components/text/P';
 
 /** Properties of the stepper row shared by the year and month pickers. */
 export interface StepperProps {

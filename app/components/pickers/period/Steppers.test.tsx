@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { toDate, type DateValue } from '../../../common/date';
-import { renderWithStore } from '../../../testing/render';
+
+import { type DateValue, toDate } from '@/common/date';
+import { renderWithStore } from '@/testing/render';
+
 import { FilterMonthPicker, MonthPicker } from './MonthPicker';
 import { FilterYearPicker, YearMonthPicker, YearPicker } from './YearPicker';
 

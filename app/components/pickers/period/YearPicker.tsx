@@ -1,12 +1,14 @@
 import React, { useState } from 'react';
+
 import {
   addMonths,
   addYears,
-  formatDate,
-  toDate,
   type DateInput,
   type DateValue,
-} from '../../../common/date';
+  formatDate,
+  toDate,
+} from '@/common/date';
+
 import { Stepper } from './Stepper';
 
 /** Properties of the date steppers. */

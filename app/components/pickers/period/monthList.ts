@@ -1,4 +1,4 @@
-import { twoDigit } from '../../../common/utils';
+import { twoDigit } from '@/common/utils';
 
 /** The month list of the month steppers: "All" first, then the months. */
 export const MONTH_LIST = [

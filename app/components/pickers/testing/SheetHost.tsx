@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { useStore } from '../../../store/hooks';
+
+import { useStore } from '@/store/hooks';
 
 /** Draws what the modal overlay holds, so picker tests can reach their sheets. */
 export function SheetHost() {

@@ -1,9 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { gap } from '../../../common/theme';
-import { closeModal } from '../../../store/actions/overlay';
-import { BtnComponent } from '../../buttons/BtnComponent';
-import { P } from '../../text/P';
+
+import { gap } from '@/common/theme';
+import { BtnComponent } from '@/components/buttons/BtnComponent';
+import { P } from '@/components/text/P';
+import { closeModal } from '@/store/actions/overlay';
+
 import type { TimeRecord } from './timeField';
 import { Timer } from './Timer';
 

@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { colors, gap, withAlpha } from '../../../common/theme';
-import { P } from '../../text/P';
+
+import { colors, gap, withAlpha } from '@/common/theme';
+import { P } from '@/components/text/P';
+
 import type { TimeRecord } from './timeField';
 
 /** Properties of `TimePerios`. */

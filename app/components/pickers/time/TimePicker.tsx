@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
-import { modal } from '../../../store/actions/overlay';
-import { PickerField } from '../PickerField';
+
+import { PickerField } from '@/components/pickers/PickerField';
+import { modal } from '@/store/actions/overlay';
+
 import { emptyTime, type TimeRecord } from './timeField';
 import { TimeModal } from './TimeModal';
 

@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { colors, gap, withAlpha } from '../../../common/theme';
-import { fieldText, typedNumber, wrapTime, type TimeRecord } from './timeField';
+
+import { colors, gap, withAlpha } from '@/common/theme';
+
+import { fieldText, type TimeRecord, typedNumber, wrapTime } from './timeField';
 
 /** Properties of `TimeSpinner`. */
 export interface TimeSpinnerProps {

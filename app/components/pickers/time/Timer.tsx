@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { gap } from '../../../common/theme';
-import { P } from '../../text/P';
+
+import { gap } from '@/common/theme';
+import { P } from '@/components/text/P';
+
 import { emptyTime, type TimeRecord } from './timeField';
 import { TimePerios } from './TimePerios';
 import { TimeSpinner } from './TimeSpinner';

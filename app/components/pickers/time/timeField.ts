@@ -1,4 +1,4 @@
-import { twoDigit } from '../../../common/utils';
+import { twoDigit } from '@/common/utils';
 
 /** The time record of the time pickers. */
 export interface TimeRecord {
