@@ -20,6 +20,8 @@ const settingsCacheVersion = (env = process.env) =>
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = settingsCacheVersion();
+// The web's text faces ship as WOFF2 files (app/assets/fonts).
+config.resolver.assetExts.push('woff2');
 
 module.exports = config;
 module.exports.settingsCacheVersion = settingsCacheVersion;

@@ -47,22 +47,27 @@ const filesBelow = (dir: string): string[] =>
     .filter((entry) => entry.isFile())
     .map((entry) => relative(dir, join(entry.parentPath, entry.name)));
 
+/** The faces a new device's first screen draws (English, regular and bold): the first draw waits for them. */
+export const firstScreenFaces = ['Nunito-Regular', 'Nunito-Bold'];
+
 /**
- * Lets the browser fetch the kit's text faces while it parses the page, instead of
- * only once the bundle has run: the first screen waits for them. Icon fonts are
- * left alone; they load with their families, on demand.
+ * Lets the browser fetch the faces the first screen waits for while it parses the page,
+ * instead of only once the bundle has run. The other faces and the icon fonts are left
+ * alone: they load after the first draw, or with their families, on demand.
  */
 export function preloadKitFaces(outDir: string): string[] {
   const faces = filesBelow(outDir)
     .map((file) => file.split(sep).join('/'))
-    .filter(
-      (file) => file.startsWith('assets/node_modules/@expo-google-fonts/') && file.endsWith('.ttf'),
+    .filter((file) =>
+      firstScreenFaces.some((face) =>
+        new RegExp(`^assets/app/assets/fonts/${face}(\\.[0-9a-f]+)?\\.woff2$`).test(file),
+      ),
     );
   const page = join(outDir, 'index.html');
   const links = faces
     .map(
       (file) =>
-        `<link rel="preload" href="/${encodeURI(file)}" as="font" type="font/ttf" crossorigin>`,
+        `<link rel="preload" href="/${encodeURI(file)}" as="font" type="font/woff2" crossorigin>`,
     )
     .join('');
   writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${links}</head>`));

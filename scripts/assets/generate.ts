@@ -1,5 +1,6 @@
 /**
- * Rasterises the SVG sources of scripts/assets into app/assets (`npm run assets`).
+ * Rasterises the SVG sources of scripts/assets into app/assets (`npm run assets`) and
+ * converts the kit's text faces to WOFF2 for the web.
  * The output is committed; run this again after changing a source.
  */
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
@@ -8,6 +9,7 @@ import path from 'node:path';
 import sharp from 'sharp';
 
 import { type AssetJob, catalogue, scaledName } from './catalogue';
+import { writeWebFonts } from './webFonts';
 
 const here = __dirname;
 const target = path.resolve(here, '../../app/assets');
@@ -48,6 +50,7 @@ async function main() {
     }
   }
   process.stdout.write(`wrote ${catalogue.length} pictures to ${target}\n`);
+  process.stdout.write(`wrote ${await writeWebFonts(target)} web fonts to ${target}/fonts\n`);
 }
 
 if (require.main === module) {

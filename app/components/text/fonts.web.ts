@@ -1,5 +1,9 @@
 import { getAssetByID } from '@react-native/assets-registry/registry';
 import { useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { fontFamily, fontMMFamily } from '@/common/theme';
+import type { RootState } from '@/store/store';
 
 import { kitFonts } from './fontFiles';
 
@@ -12,47 +16,87 @@ const urlOf = (asset: number | string): string | undefined => {
   return entry ? `${entry.httpServerLocation}/${entry.name}.${entry.type}` : undefined;
 };
 
-let faces: Promise<void> | undefined;
+/**
+ * The faces the first screens draw in a language: the regular and bold faces of its
+ * table. The first draw waits for these alone; the others follow once it is painted.
+ */
+const firstFaces = (lang: string): string[] => {
+  const table = lang === 'en' ? fontFamily : fontMMFamily;
+  return [table.regular, table.bold];
+};
+
+/** Each page's kit faces by family, added to its font set once. */
+const pages = new WeakMap<FontFaceSet, Map<string, FontFace>>();
 
 /**
- * Adds every kit face to the page with the browser's FontFace API. The web keeps
- * the font loader library out of the first bundle this way; icon fonts load with
- * their own families later. A face that fails to load is skipped.
+ * Adds every kit face to the page's font set without fetching it: text in a face that
+ * is not loaded yet then makes the browser fetch that face and draw the text once it
+ * is there, never in another face.
  */
-export function loadKitFaces(): Promise<void> {
+function facesOf(fontSet: FontFaceSet): Map<string, FontFace> {
+  let faces = pages.get(fontSet);
   if (faces) return faces;
-  const fontSet = typeof document !== 'undefined' ? document.fonts : undefined;
-  if (typeof FontFace === 'undefined' || !fontSet) return (faces = Promise.resolve());
-  faces = Promise.all(
-    Object.entries(kitFonts).map(([family, asset]) => {
-      const url = urlOf(asset);
-      if (!url) return undefined;
-      return new FontFace(family, `url(${JSON.stringify(url)})`, { display: 'block' })
-        .load()
-        .then((face) => {
-          fontSet.add(face);
-        })
-        .catch(() => undefined);
-    }),
-  ).then(() => undefined);
+  faces = new Map();
+  for (const [family, asset] of Object.entries(kitFonts)) {
+    const url = urlOf(asset);
+    if (!url) continue;
+    const face = new FontFace(family, `url(${JSON.stringify(url)})`, { display: 'block' });
+    fontSet.add(face);
+    faces.set(family, face);
+  }
+  pages.set(fontSet, faces);
   return faces;
 }
 
-/** True once the kit's faces are ready (or could not be loaded). */
+/** Fetches one face (the browser does so once) and resolves when it is ready or has failed. */
+function loadFace(family: string): Promise<void> {
+  const fontSet = typeof document !== 'undefined' ? document.fonts : undefined;
+  if (typeof FontFace === 'undefined' || !fontSet) return Promise.resolve();
+  const face = facesOf(fontSet).get(family);
+  return face ? face.load().then(ignore, ignore) : Promise.resolve();
+}
+
+const ignore = () => undefined;
+
+/** Loads the given faces (every kit face when none are given), each once. */
+export function loadKitFaces(families: readonly string[] = Object.keys(kitFonts)): Promise<void> {
+  return Promise.all(families.map(loadFace)).then(() => undefined);
+}
+
+/** Runs `task` once the page has painted and is idle. */
+const afterPaint = (task: () => void): void => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
+  else setTimeout(task, 200);
+};
+
+/**
+ * True once the faces the first screens use in the stored language are ready (or could
+ * not be loaded); the other kit faces are loaded after that first draw. The web keeps
+ * the font loader library out of the first bundle this way; icon fonts load with their
+ * own families later.
+ */
 export function useKitFonts(): boolean {
-  const [ready, setReady] = useState(false);
+  const stored = useSelector((root: RootState) => root.useragent?.lang);
+  const lang = typeof stored === 'string' && stored ? stored : 'en';
+  const [readyFor, setReadyFor] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
-    loadKitFaces().then(() => {
-      if (live) setReady(true);
+    loadKitFaces(firstFaces(lang)).then(() => {
+      if (live) setReadyFor(lang);
     });
     return () => {
       live = false;
     };
-  }, []);
+  }, [lang]);
+  const ready = readyFor !== null;
+  useEffect(() => {
+    if (ready) afterPaint(() => void loadKitFaces());
+  }, [ready]);
   return ready;
 }
 
-// Start fetching the faces while the rest of the bundle is still being evaluated,
-// so they are ready by the time the root first draws.
-if (typeof document !== 'undefined' && typeof FontFace !== 'undefined') void loadKitFaces();
+// Start fetching the faces of English, the language of a new device, while the rest of
+// the bundle is still being evaluated (the page preloads the same files).
+if (typeof document !== 'undefined' && typeof FontFace !== 'undefined') {
+  void loadKitFaces(firstFaces('en'));
+}
