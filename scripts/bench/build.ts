@@ -24,7 +24,7 @@ export const benchCentralUrl = process.env.E2E_CENTRAL_URL ?? 'http://127.0.0.1:
  */
 export function buildAppExport(env: Record<string, string> = {}): string {
   const out = join(mkdtempSync(join(tmpdir(), 'vorelt-bench-app-')), 'dist');
-  exportApp(out, { EXPO_PUBLIC_CENTRAL_URL: benchCentralUrl, ...env }, ['--clear']);
+  exportApp(out, { EXPO_PUBLIC_CENTRAL_URL: benchCentralUrl, ...env }, []);
   return out;
 }
 
@@ -81,7 +81,7 @@ function blankProject(): string {
 /** The blank app's web export, built with the app's own tree-shaking settings. */
 export function buildBlankExport(): string {
   const out = join(blankProject(), 'dist');
-  exportWeb(dirname(out), out, appExportEnv, ['--clear']);
+  exportWeb(dirname(out), out, appExportEnv);
   return out;
 }
 
@@ -89,7 +89,7 @@ export function buildBlankExport(): string {
 function hermesBundleBytes(cwd: string, outDir: string, env: Record<string, string>): number {
   const run = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'android', '--output-dir', outDir, '--clear'],
+    ['expo', 'export', '--platform', 'android', '--output-dir', outDir],
     { cwd, env: { ...process.env, ...env }, encoding: 'utf8', stdio: 'pipe' },
   );
   if (run.status !== 0) {
