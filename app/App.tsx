@@ -1,4 +1,4 @@
-import React, { lazy, Suspense } from 'react';
+import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -14,18 +14,9 @@ import { startStore } from '@/store/instance';
 import type { AppStore } from '@/store/store';
 
 import { Content } from './Content';
-
-// The kit gallery is loaded only when asked for, so it never weighs on the app's start.
-const Gallery = lazy(() =>
-  import('@/components/gallery/Gallery').then((m) => ({ default: m.Gallery })),
-);
+import { devPage } from './devPage';
 
 const isWeb = Platform.OS === 'web';
-
-const wantsGallery = (): boolean =>
-  isWeb &&
-  typeof window !== 'undefined' &&
-  new URLSearchParams(window.location?.search ?? '').has('gallery');
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -46,13 +37,7 @@ function Restored() {
   if (!fontsReady) return null;
   const frame = (
     <View style={isWeb ? styles.frame : styles.fill} testID="app-frame">
-      {wantsGallery() ? (
-        <Suspense fallback={null}>
-          <Gallery />
-        </Suspense>
-      ) : (
-        <Content />
-      )}
+      {devPage() ?? <Content />}
       <AlertProvider />
       <ModalProvider />
     </View>
