@@ -18,6 +18,12 @@ export const appExportEnv = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
+/**
+ * The app's production Android and iOS exports: the same tree shaking, which keeps kit
+ * widgets no screen uses out of the Hermes bundle too (about a tenth of it).
+ */
+export const nativeExportEnv = appExportEnv;
+
 /** Runs `expo export` for the web in `cwd`; throws with the output when it fails. */
 export function exportWeb(
   cwd: string,

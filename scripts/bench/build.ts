@@ -11,7 +11,7 @@ import {
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { appExportEnv, exportApp, exportWeb, projectRoot } from '../webExport';
+import { appExportEnv, exportApp, exportWeb, nativeExportEnv, projectRoot } from '../webExport';
 
 export { projectRoot } from '../webExport';
 
@@ -101,15 +101,15 @@ function hermesBundleBytes(cwd: string, outDir: string, env: Record<string, stri
     .reduce((sum, name) => sum + statSync(join(dir, name)).size, 0);
 }
 
-/** Sizes of the Hermes bundles of this app and of the blank app, both built offline. */
+/** Sizes of the Hermes bundles of this app and of the blank app, both built offline with the app's native export settings. */
 export function nativeBundleSizes(): { app: number; blank: number } {
   const appOut = mkdtempSync(join(tmpdir(), 'vorelt-bench-native-'));
   const blankDir = blankProject();
   try {
-    const env = { ...appExportEnv, EXPO_PUBLIC_CENTRAL_URL: benchCentralUrl };
+    const env = { ...nativeExportEnv, EXPO_PUBLIC_CENTRAL_URL: benchCentralUrl };
     return {
       app: hermesBundleBytes(projectRoot, join(appOut, 'dist'), env),
-      blank: hermesBundleBytes(blankDir, join(blankDir, 'dist'), appExportEnv),
+      blank: hermesBundleBytes(blankDir, join(blankDir, 'dist'), nativeExportEnv),
     };
   } finally {
     rmSync(appOut, { recursive: true, force: true });
