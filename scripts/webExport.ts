@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 
 /** The project root (scripts/..). */
@@ -80,7 +80,34 @@ export function preloadKitFaces(outDir: string): string[] {
   return faces;
 }
 
-/** The app's production web export into `outDir`: the bundle, then the page's font hints. */
+/** The comment that asks V8 to compile a whole script eagerly, while it streams in. */
+export const eagerCompileHint = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Marks the scripts the page loads itself for eager compilation: V8 then compiles all
+ * their functions on a background thread while downloading them, instead of each on the
+ * main thread at its first call (most of them run before the first screen is drawn).
+ * Chunks loaded on demand are left lazy. A script's source map, if any, moves down the
+ * one line the hint takes.
+ */
+export function compileScriptsEagerly(outDir: string): string[] {
+  const page = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const scripts = [...page.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((m) => m[1]);
+  for (const script of scripts) {
+    const file = join(outDir, script);
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(eagerCompileHint)) continue;
+    writeFileSync(file, `${eagerCompileHint}\n${code}`);
+    const mapFile = `${file}.map`;
+    if (existsSync(mapFile)) {
+      const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings: string };
+      writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+    }
+  }
+  return scripts;
+}
+
+/** The app's production web export into `outDir`: the bundle, its eager scripts, then the page's font hints. */
 export function exportApp(
   outDir: string,
   env: Record<string, string>,
@@ -88,5 +115,6 @@ export function exportApp(
   quiet = true,
 ): void {
   exportWeb(projectRoot, outDir, { ...appExportEnv, ...env }, args, quiet);
+  compileScriptsEagerly(resolve(projectRoot, outDir));
   preloadKitFaces(resolve(projectRoot, outDir));
 }
