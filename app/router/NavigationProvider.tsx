@@ -1,8 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
 import React, { Suspense } from 'react';
 
 import { useStore } from '@/store/hooks';
 
+import { GateContainer } from './GateContainer';
 import { type GateInput, pickStack, type StackName } from './pickStack';
 import { QrStack, SignInStack } from './sessionStackLoaders';
 import { OrganizationStack } from './stacks';
@@ -12,9 +12,6 @@ const stacks: Record<StackName, React.ComponentType> = {
   signin: SignInStack,
   qr: QrStack,
 };
-
-// Screens keep their own titles out of the browser tab; the app is "VORELT" throughout.
-const documentTitle = { enabled: false };
 
 /**
  * The navigation gate: shows the organization, sign-in or QR stack as the
@@ -27,10 +24,10 @@ export function NavigationProvider() {
   const stack = pickStack(useragent);
   const Stack = stacks[stack];
   return (
-    <NavigationContainer key={stack} documentTitle={documentTitle}>
+    <GateContainer key={stack}>
       <Suspense fallback={null}>
         <Stack />
       </Suspense>
-    </NavigationContainer>
+    </GateContainer>
   );
 }
