@@ -94,6 +94,7 @@ describe('translation dictionary', () => {
     'file is alerady picked!',
     'upload error!',
     'no-of-employee',
+    'days-left',
     'open-setting',
     'need-location-permission',
     'check-setting',
