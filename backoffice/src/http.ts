@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { networkInterfaces } from 'node:os';
 
 /** What a route hands back: a JSON body and, rarely, a status other than 200 or extra headers. */
 export type Reply = { status?: number; body: unknown; headers?: Record<string, string> };
@@ -122,3 +123,31 @@ export const decodeSegment = (segment: string): string => {
     return segment;
   }
 };
+
+const wildcardHosts = ['0.0.0.0', '::', '[::]'];
+
+const urlHost = (host: string) => (host.includes(':') ? `[${host.replace(/^\[|\]$/g, '')}]` : host);
+
+/** This machine's own addresses, as they appear in a Host header. */
+export const ownHosts = (): Set<string> => {
+  const hosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
+  for (const list of Object.values(networkInterfaces())) {
+    for (const { address } of list ?? []) hosts.add(urlHost(address).toLowerCase());
+  }
+  return hosts;
+};
+
+/**
+ * The server address to hand out (the organizations' `ApiEndPoint`): where it listens;
+ * when it listens everywhere, the address the caller used if it is one of this
+ * machine's own at this port (a tablet reaches it by that address), else loopback.
+ */
+export const advertisedBase =
+  (listenHost: string, port: number, own: ReadonlySet<string>) =>
+  (hostHeader: string | undefined): string => {
+    if (!wildcardHosts.includes(listenHost)) return `http://${urlHost(listenHost)}:${port}`;
+    const requested = (hostHeader ?? '').toLowerCase();
+    const match = /^(\[[^\]]+\]|[^:]+):(\d+)$/.exec(requested);
+    if (match && Number(match[2]) === port && own.has(match[1])) return `http://${requested}`;
+    return `http://127.0.0.1:${port}`;
+  };

@@ -1,19 +1,20 @@
 import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { networkInterfaces } from 'node:os';
 
 import { authRoutes } from './auth';
 import { centralRoutes } from './central';
 import { handleControl, RequestLog } from './control';
 import { Faults, spoil, type Timers } from './faults';
 import {
+  advertisedBase,
   applyCors,
   BodyError,
   decodeSegment,
   isLoopbackAddress,
   listedOrigins,
   type OriginCheck,
+  ownHosts,
   sendJson,
 } from './http';
 import { defaultSignInLimits, SignInLimiter, type SignInLimits } from './limiter';
@@ -53,23 +54,11 @@ export type Backoffice = {
 };
 
 const routes = [...authRoutes, ...orgRoutes, ...qrRoutes];
-const wildcardHosts = ['0.0.0.0', '::', '[::]'];
 
 const notFound = (res: ServerResponse) =>
   sendJson(res, 404, { success: 'fail', message: 'Not found' });
 const wrongMethod = (res: ServerResponse) =>
   sendJson(res, 405, { success: 'fail', message: 'Method not allowed' });
-
-const urlHost = (host: string) => (host.includes(':') ? `[${host.replace(/^\[|\]$/g, '')}]` : host);
-
-/** This machine's own addresses, as they appear in a Host header. */
-const ownHosts = (): Set<string> => {
-  const hosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
-  for (const list of Object.values(networkInterfaces())) {
-    for (const { address } of list ?? []) hosts.add(urlHost(address).toLowerCase());
-  }
-  return hosts;
-};
 
 const routeOrg = async (ctx: Context, res: ServerResponse, segments: string[]) => {
   const org = ctx.state.orgs.get(decodeSegment(segments[0] ?? ''));
@@ -122,17 +111,7 @@ export const startBackoffice = async (options: BackofficeOptions = {}): Promise<
   const timers: Timers = new Set();
   const controlSecret = options.faults ? randomBytes(24).toString('base64url') : undefined;
   let port = 0;
-  let base = '';
-
-  /** The address to hand out: this one, or when listening everywhere, the one the caller used. */
-  const baseFor = (req: IncomingMessage): string => {
-    if (!wildcardHosts.includes(host)) return base;
-    const requested = (req.headers.host ?? '').toLowerCase();
-    const match = /^(\[[^\]]+\]|[^:]+):(\d+)$/.exec(requested);
-    if (match && Number(match[2]) === port && ownHosts().has(match[1]))
-      return `http://${requested}`;
-    return `http://127.0.0.1:${port}`;
-  };
+  let handedOut: (hostHeader: string | undefined) => string = () => '';
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const target = req.url ?? '';
@@ -163,7 +142,7 @@ export const startBackoffice = async (options: BackofficeOptions = {}): Promise<
     const fault = controlSecret ? faults.take(pathname) : undefined;
     if (fault && (await spoil(fault, req, res, timers))) return undefined;
     if (res.destroyed) return undefined;
-    const ctx: Context = { req, url, state, settings, limiter, base: baseFor(req) };
+    const ctx: Context = { req, url, state, settings, limiter, base: handedOut(req.headers.host) };
     const central = centralRoutes[pathname];
     if (central)
       return req.method === 'GET' ? sendJson(res, 200, central(ctx).body) : wrongMethod(res);
@@ -194,7 +173,7 @@ export const startBackoffice = async (options: BackofficeOptions = {}): Promise<
     throw error;
   }
   port = (server.address() as AddressInfo).port;
-  base = `http://${wildcardHosts.includes(host) ? '127.0.0.1' : urlHost(host)}:${port}`;
+  handedOut = advertisedBase(host, port, ownHosts());
 
   const close = () =>
     new Promise<void>((resolve) => {
@@ -205,5 +184,5 @@ export const startBackoffice = async (options: BackofficeOptions = {}): Promise<
       // Hung and kept-alive connections would otherwise hold the server open.
       server.closeAllConnections();
     });
-  return { url: base, port, controlSecret, close };
+  return { url: handedOut(undefined), port, controlSecret, close };
 };
