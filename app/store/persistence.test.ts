@@ -3,10 +3,12 @@ import React from 'react';
 import { Platform, View } from 'react-native';
 import { persistStore } from 'redux-persist';
 
+import { makeTestStore } from '@/testing/store';
+
 import { modal, toast } from './actions/overlay';
 import { signOut } from './actions/session';
 import { useragent_action } from './slices/useragent';
-import { makeStore } from './store';
+import type { AppStore } from './store';
 
 const mockSecure = new Map<string, string>();
 jest.mock('expo-secure-store', () => ({
@@ -23,9 +25,9 @@ const organization = {
 const signedIn = { access_token: 'T-123', employee_id: 42, uid: 7 };
 
 const boot = () =>
-  new Promise<{ store: ReturnType<typeof makeStore>; persistor: ReturnType<typeof persistStore> }>(
+  new Promise<{ store: AppStore; persistor: ReturnType<typeof persistStore> }>(
     (resolve) => {
-      const store = makeStore();
+      const store = makeTestStore();
       const persistor = persistStore(store, null, () => resolve({ store, persistor }));
     },
   );

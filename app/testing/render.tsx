@@ -3,6 +3,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { bindStore } from '@/store/instance';
 import { type AppStore, makeStore, type RootState } from '@/store/store';
 
 export interface StoreRenderOptions extends RenderOptions {
@@ -10,16 +11,16 @@ export interface StoreRenderOptions extends RenderOptions {
   store?: AppStore;
 }
 
-/** `render` inside a store Provider; the result also carries the `store`. */
+/**
+ * `render` inside a store Provider; the result also carries the `store`, which
+ * is also the one the action functions dispatch to.
+ */
 export function renderWithStore(
   ui: ReactElement,
-  {
-    preloadedState,
-    store = makeStore(preloadedState),
-    wrapper: Inner,
-    ...options
-  }: StoreRenderOptions = {},
+  { preloadedState, store: given, wrapper: Inner, ...options }: StoreRenderOptions = {},
 ) {
+  const store = given ?? makeStore(preloadedState);
+  bindStore(store);
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <Provider store={store}>{Inner ? <Inner>{children}</Inner> : children}</Provider>
   );

@@ -1,13 +1,14 @@
-import { makeStore } from '@/store/store';
+import { useragentInitialState } from '@/store/slices/useragent';
 import { mockFetch } from '@/testing/fetch';
+import { makeTestStore } from '@/testing/store';
 
 import { generateQr, getqrStatus, updateQr } from './qr';
 
 const A = 'http://127.0.0.1:4011';
 
 const signedInStore = () => {
-  const base = makeStore().getState().useragent;
-  return makeStore({
+  const base = useragentInitialState;
+  return makeTestStore({
     useragent: {
       ...base,
       auth: { status: 'success', info: { model: { ApiEndPoint: A } } },

@@ -1,5 +1,6 @@
 /** QR actions: job locations, generation access, generation and renewal, all with the token. */
-import { configToken, dispatch, pathSegment, state } from '@/store/endpoints';
+import { configToken, pathSegment } from '@/store/endpoints';
+import { dispatch, state } from '@/store/instance';
 import { qr_action } from '@/store/slices/qr';
 
 /** The job locations for which QR codes can be made. */

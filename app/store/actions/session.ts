@@ -3,15 +3,8 @@
  * push registration and token upkeep. Outcomes land in slots; nothing throws.
  */
 import { getPushSubscriptionId } from '@/common/push';
-import {
-  config,
-  configToken,
-  configUi,
-  configUser,
-  dispatch,
-  pathSegment,
-  state,
-} from '@/store/endpoints';
+import { config, configToken, configUi, configUser, pathSegment } from '@/store/endpoints';
+import { dispatch, state } from '@/store/instance';
 import { schema } from '@/store/model';
 import { user_action } from '@/store/slices/user';
 import { useragent_action } from '@/store/slices/useragent';
@@ -63,6 +56,11 @@ export function signOut(): void {
       'ui_version',
     ]),
   );
+}
+
+/** Drops an earlier lookup (failed or pending) as the organization screen shows. */
+export function resetLookup(): void {
+  dispatch(useragent_action.reset_useragent_targets_action(['auth']));
 }
 
 /** Forgets the organization. */
