@@ -68,8 +68,13 @@ export function signOut(): void {
   );
 }
 
-/** Drops an earlier lookup (failed or pending) as the organization screen shows. */
+/**
+ * Drops an earlier lookup (failed or pending) as the organization screen shows. An
+ * empty slot is left as it is: resetting it would change nothing but still redraw and
+ * write the store.
+ */
 export function resetLookup(): void {
+  if (Object.keys(state('useragent').auth ?? {}).length === 0) return;
   dispatch(useragent_action.reset_useragent_targets_action(['auth']));
 }
 
