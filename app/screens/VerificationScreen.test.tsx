@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { settings } from '@/common';
@@ -36,11 +36,11 @@ const submit = () => screen.getByTestId('sitekey-submit');
 beforeEach(() => jest.clearAllMocks());
 
 describe('VerificationScreen', () => {
-  it('drops an earlier failed lookup and fetches the translations when shown', async () => {
+  it('drops an earlier failed lookup and fetches the translations once drawn', async () => {
     open({ status: 'rejected' });
     await screen.findByTestId('sitekey-input');
     expect(screen.queryByText('Invalid verification code')).toBeNull();
-    expect(getUi).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(getUi).toHaveBeenCalledTimes(1));
   });
 
   it('enables Submit only from the fourth character and sends the code as typed', async () => {

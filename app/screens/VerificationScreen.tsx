@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { gap, PurgeForm, settings, validate, win_height, win_width } from '@/common';
+import { gap, PurgeForm, settings, validate, whenIdle, win_height, win_width } from '@/common';
 import { BtnComponent, Img, Input, organization, P } from '@/components';
 import { PlainLayout } from '@/layout';
 import { getUi, resetLookup, submitToken } from '@/store/actions/session';
@@ -55,7 +55,8 @@ export function VerificationScreen() {
   useFocusEffect(
     useCallback(() => {
       resetLookup();
-      getUi();
+      // The translations are fetched once the screen is drawn and the thread is idle.
+      whenIdle(getUi);
     }, []),
   );
 

@@ -1,9 +1,9 @@
 import { getAssetByID } from '@react-native/assets-registry/registry';
 import { useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { fontFamily, fontMMFamily } from '@/common/theme';
-import type { RootState } from '@/store/store';
+import { whenIdle } from '@/common/utils';
+import { useLang } from '@/store/hooks';
 
 import { kitFonts } from './fontFiles';
 
@@ -63,12 +63,6 @@ export function loadKitFaces(families: readonly string[] = Object.keys(kitFonts)
   return Promise.all(families.map(loadFace)).then(() => undefined);
 }
 
-/** Runs `task` once the page has painted and is idle. */
-const afterPaint = (task: () => void): void => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
-  else setTimeout(task, 200);
-};
-
 /**
  * True once the faces the first screens use in the stored language are ready (or could
  * not be loaded); the other kit faces are loaded after that first draw. The web keeps
@@ -76,8 +70,7 @@ const afterPaint = (task: () => void): void => {
  * own families later.
  */
 export function useKitFonts(): boolean {
-  const stored = useSelector((root: RootState) => root.useragent?.lang);
-  const lang = typeof stored === 'string' && stored ? stored : 'en';
+  const lang = useLang() || 'en';
   const [readyFor, setReadyFor] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
@@ -90,7 +83,7 @@ export function useKitFonts(): boolean {
   }, [lang]);
   const ready = readyFor !== null;
   useEffect(() => {
-    if (ready) afterPaint(() => void loadKitFaces());
+    if (ready) whenIdle(() => void loadKitFaces());
   }, [ready]);
   return ready;
 }
