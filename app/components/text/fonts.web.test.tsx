@@ -32,14 +32,21 @@ describe('the web font loader', () => {
     [added, fetched, ready, idle, release] = [[], [], [], [], []];
     // A face is fetched once, however often it is loaded; "Black" is unreadable.
     (globalThis as { FontFace?: unknown }).FontFace = class {
+      status = 'unloaded';
       private loading?: Promise<unknown>;
       constructor(public family: string) {}
       load() {
         if (!this.loading) {
           fetched.push(this.family);
+          this.status = 'loading';
           this.loading = this.family.includes('Black')
-            ? Promise.reject(new Error('unreadable'))
-            : new Promise((done) => release.push(() => done(ready.push(this.family))));
+            ? Promise.reject(new Error('unreadable')).finally(() => (this.status = 'error'))
+            : new Promise((done) =>
+                release.push(() => {
+                  this.status = 'loaded';
+                  done(ready.push(this.family));
+                }),
+              );
         }
         return this.loading;
       }
@@ -99,6 +106,14 @@ describe('the web font loader', () => {
       expect(ready.sort()).toEqual(faces.filter((f) => !f.includes('Black')).sort());
     },
   );
+
+  it('draws at once when the faces were fetched while the bundle ran', async () => {
+    const early = loadKitFaces(['Nunito-Regular', 'Nunito-Bold']);
+    await settle();
+    await early;
+    const { result } = mount('en');
+    expect(result.current).toBe(true);
+  });
 
   it('adds and fetches each face once however many roots ask, and gets past one that fails', async () => {
     const all = Promise.all([loadKitFaces(), loadKitFaces()]);

@@ -48,12 +48,26 @@ function facesOf(fontSet: FontFaceSet): Map<string, FontFace> {
   return faces;
 }
 
+/** The page's font set, where the browser has one. */
+const pageFonts = (): FontFaceSet | undefined =>
+  typeof FontFace !== 'undefined' && typeof document !== 'undefined' ? document.fonts : undefined;
+
 /** Fetches one face (the browser does so once) and resolves when it is ready or has failed. */
 function loadFace(family: string): Promise<void> {
-  const fontSet = typeof document !== 'undefined' ? document.fonts : undefined;
-  if (typeof FontFace === 'undefined' || !fontSet) return Promise.resolve();
-  const face = facesOf(fontSet).get(family);
+  const fontSet = pageFonts();
+  const face = fontSet ? facesOf(fontSet).get(family) : undefined;
   return face ? face.load().then(ignore, ignore) : Promise.resolve();
+}
+
+/** Whether every one of `families` has finished loading (or failed), known without waiting. */
+function facesSettled(families: readonly string[]): boolean {
+  const fontSet = pageFonts();
+  if (!fontSet) return true;
+  const faces = facesOf(fontSet);
+  return families.every((family) => {
+    const face = faces.get(family);
+    return !face || face.status === 'loaded' || face.status === 'error';
+  });
 }
 
 const ignore = () => undefined;
@@ -71,17 +85,18 @@ export function loadKitFaces(families: readonly string[] = Object.keys(kitFonts)
  */
 export function useKitFonts(): boolean {
   const lang = useLang() || 'en';
-  const [readyFor, setReadyFor] = useState<string | null>(null);
+  // Faces that are there already (fetched while the bundle ran) cost no second frame.
+  const [ready, setReady] = useState(() => facesSettled(firstFaces(lang)));
   useEffect(() => {
+    if (ready) return undefined;
     let live = true;
     loadKitFaces(firstFaces(lang)).then(() => {
-      if (live) setReadyFor(lang);
+      if (live) setReady(true);
     });
     return () => {
       live = false;
     };
-  }, [lang]);
-  const ready = readyFor !== null;
+  }, [lang, ready]);
   useEffect(() => {
     if (ready) whenIdle(() => void loadKitFaces());
   }, [ready]);
