@@ -8,7 +8,7 @@ jest.mock('./netInfoModule.web', () => ({
 }));
 
 const netInfo = NetInfo as jest.Mocked<typeof NetInfo>;
-const loaded = () => new Promise((done) => setTimeout(done, 0));
+const loaded = () => new Promise((done) => setTimeout(done, 5));
 
 describe('the web network source', () => {
   it.each([true, false])('reports navigator.onLine %p at once, as the source would', (online) => {

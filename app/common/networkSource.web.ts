@@ -1,5 +1,6 @@
 import { loadNetInfo } from './netInfoModule.web';
 import type { NetworkReport } from './networkSource';
+import { whenIdle } from './utils';
 
 /**
  * The browser knows at once whether it is online, as the source on the web would report
@@ -13,19 +14,23 @@ export const firstReport = (): NetworkReport | null =>
 let configured = false;
 
 /**
- * Follows the source's reports. The source is loaded on demand, so it is not part of
- * the first screen's scripts; the browser's own reading covers the time until then.
+ * Follows the source's reports. The source is loaded once the first screen is drawn and
+ * the page idle, so it is not among the first screen's scripts; the browser's own
+ * reading covers the time until then.
  */
 export function watchNetwork(listener: (report: NetworkReport) => void): () => void {
   let live = true;
   let stop: (() => void) | undefined;
-  void loadNetInfo().then((NetInfo) => {
+  whenIdle(() => {
     if (!live) return;
-    if (!configured) {
-      NetInfo.configure({ reachabilityShouldRun: () => false });
-      configured = true;
-    }
-    stop = NetInfo.addEventListener(listener);
+    void loadNetInfo().then((NetInfo) => {
+      if (!live) return;
+      if (!configured) {
+        NetInfo.configure({ reachabilityShouldRun: () => false });
+        configured = true;
+      }
+      stop = NetInfo.addEventListener(listener);
+    });
   });
   return () => {
     live = false;
