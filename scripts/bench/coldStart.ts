@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import type { AppSession } from '../../e2e/harness/app';
 import { sleep } from '../../e2e/harness/flows';
 import { applyConditions, type Conditions } from './conditions';
 import type { BenchBed } from './session';
@@ -16,6 +17,23 @@ export interface ColdStart {
   fontBytes: number;
   /** With `trace`: the longest main-thread task once `readyId` is drawn. */
   longestTaskMs?: number;
+}
+
+/**
+ * Waits until the page's probe has seen `readyId` drawn. The wait runs in the page, not
+ * through a Playwright locator: the selector engine Playwright injects on first use is
+ * itself a long task on the page's main thread, which would be timed with the app.
+ */
+export function drawn(app: AppSession, readyId: string, timeoutMs = 60000): Promise<unknown> {
+  return app.probe(`new Promise((done, fail) => {
+    const until = performance.now() + ${timeoutMs};
+    const look = () => {
+      if (window.__vorelt.marks[${JSON.stringify(readyId)}] !== undefined) done(true);
+      else if (performance.now() > until) fail(new Error(${JSON.stringify(`${readyId} not drawn`)}));
+      else setTimeout(look, 20);
+    };
+    look();
+  })`);
 }
 
 /** How long after the first screen is drawn its tasks are watched, at full CPU speed. */
@@ -37,7 +55,7 @@ export async function coldStart(
     const cdp = await applyConditions(app, conditions);
     const stopTrace = trace ? await startTrace(cdp) : undefined;
     await app.load();
-    await app.byTestId(readyId).first().waitFor({ state: 'visible', timeout: 60000 });
+    await drawn(app, readyId);
     // Fetches begun before the draw finish meanwhile, so their sizes are known.
     await sleep(trace ? settleMs * conditions.cpu : 500);
     const seen = await app.probe<{
