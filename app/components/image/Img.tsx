@@ -45,7 +45,7 @@ interface Size {
 }
 
 const ratioOf = (ratio: string | undefined): [number, number] => {
-  const [w, h] = (ratio ?? '1:1').split(':').map(Number);
+  const [w = 0, h = 0] = (ratio ?? '1:1').split(':').map(Number);
   // A ratio that cannot be read draws the picture square.
   return w > 0 && h > 0 ? [w, h] : [1, 1];
 };

@@ -101,12 +101,12 @@ describe('an icon set fetched on first use', () => {
       ),
     );
     const [first, second] = Array.from(host.children) as HTMLElement[];
-    expect([first.style.width, first.style.height, first.style.marginLeft]).toEqual([
+    expect([first?.style.width, first?.style.height, first?.style.marginLeft]).toEqual([
       '30px',
       '30px',
       '4px',
     ]);
-    expect([second.style.width, second.style.height]).toEqual(['12px', '12px']);
+    expect([second?.style.width, second?.style.height]).toEqual(['12px', '12px']);
     expect(load).toHaveBeenCalledTimes(1);
 
     fetch.resolve();
