@@ -5,6 +5,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { familyOf, glyphMapOf, glyphName, iconFamilies } from './glyphs';
+import type { Glyph } from './glyphTypes';
 import { Img } from './Img';
 import { kitGlyphs } from './kitGlyphs';
 
@@ -53,7 +54,7 @@ describe('glyph names', () => {
   });
 
   it.each(kitGlyphs)('%s "%s" draws its code point, not the fallback', async (type, name) => {
-    render(<Img icon type={type} name={name} testID="glyph" />);
+    render(<Img icon {...({ type, name } as Glyph)} testID="glyph" />);
     const glyph = await screen.findByTestId('glyph');
     const [drawn] = [glyph.props.children].flat();
     expect(drawn).toBe(String.fromCodePoint(Number(codeOf(type, name))));

@@ -2,6 +2,7 @@ import React from 'react';
 import type { DimensionValue } from 'react-native';
 
 import { colors, gap } from '@/common/theme';
+import type { Glyph } from '@/components/image/glyphTypes';
 import { P } from '@/components/text/P';
 
 import { Label } from './Label';
@@ -22,7 +23,7 @@ export interface PickerFieldProps {
   /** Height of the box. */
   height?: DimensionValue;
   /** The floating icon: family key, glyph name and size. */
-  icon: { type: string; name: string; size?: number; right?: number; top?: number };
+  icon: Glyph & { size?: number; right?: number; top?: number };
   /** Opens the sheet. */
   onPress: () => void;
   /** Test id of the box; its text has this id plus "-text". */
@@ -55,8 +56,7 @@ export function PickerField({
           {text}
         </P>
         <Style.FloatingIcn
-          type={icon.type}
-          name={icon.name}
+          {...icon}
           size={icon.size ?? gap.xxl}
           color={colors.dark_gray}
           right={icon.right}

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { ColorName } from '@/common/theme';
 import { useragentInitialState } from '@/store/slices/useragent';
 import { renderWithStore } from '@/testing/render';
 
@@ -77,7 +78,8 @@ describe('P', () => {
   });
 
   it('gives no colour for a name that is not a token', () => {
-    renderP({ children: 'x', color: 'Primary' });
+    // A caller whose value does not come from a literal (stored data, say) can still pass one.
+    renderP({ children: 'x', color: 'Primary' as ColorName });
     expect(styleOf().color).toBeUndefined();
   });
 
