@@ -6,7 +6,7 @@ import type { Glyph } from '@/components/image/glyphTypes';
 import { P } from '@/components/text/P';
 
 import { Label } from './Label';
-import { Style } from './Style';
+import { PickerStyle } from './PickerStyle';
 
 /** Properties of the field box shared by the pickers that open a sheet. */
 export interface PickerFieldProps {
@@ -45,7 +45,7 @@ export function PickerField({
   return (
     <>
       <Label label={label} />
-      <Style.Container testID={testID} accessibilityRole="button" height={height} onPress={onPress}>
+      <PickerStyle.Container testID={testID} accessibilityRole="button" height={height} onPress={onPress}>
         <P
           translate={translate}
           testID={`${testID}-text`}
@@ -55,14 +55,14 @@ export function PickerField({
         >
           {text}
         </P>
-        <Style.FloatingIcn
+        <PickerStyle.FloatingIcn
           {...icon}
           size={icon.size ?? gap.xxl}
           color={colors.dark_gray}
           right={icon.right}
           top={icon.top}
         />
-      </Style.Container>
+      </PickerStyle.Container>
     </>
   );
 }

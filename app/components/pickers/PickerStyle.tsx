@@ -138,7 +138,7 @@ function CheckboxBulletContainer({ color, style, ...rest }: ViewProps & { color:
 }
 
 /** The style pieces shared by the pickers. */
-export const Style = {
+export const PickerStyle = {
   Container,
   FloatingIcn,
   ListContainer,
