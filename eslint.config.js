@@ -45,6 +45,7 @@ module.exports = defineConfig([
       '**/*.test.{ts,tsx}',
       'e2e/**/*.ts',
       'jest.setup.ts',
+      'jest.native.setup.ts',
       'app/testing/**/*.{ts,tsx}',
       '**/testing.{ts,tsx}',
       '**/testing/**/*.{ts,tsx}',
