@@ -4,6 +4,7 @@ import path from 'node:path';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { familyKeys } from './glyphNames';
 import { familyOf, glyphMapOf, glyphName, iconFamilies } from './glyphs';
 import type { Glyph } from './glyphTypes';
 import { Img } from './Img';
@@ -37,11 +38,11 @@ const glyphsInApp = (): [string, string, string][] => {
 };
 
 describe('glyph names', () => {
-  it('has all fourteen family keys, each with a glyph map', () => {
-    expect(Object.keys(iconFamilies)).toHaveLength(14);
-    for (const set of Object.values(iconFamilies)) {
-      expect(Object.keys(glyphMapOf(set)).length).toBeGreaterThan(0);
-    }
+  it('draws each family key from a set of its own, each with a glyph map', () => {
+    const sets = familyKeys.map((key) => familyOf(key));
+    expect(new Set(sets).size).toBe(familyKeys.length);
+    expect(sets).toEqual(familyKeys.map((key) => iconFamilies[key]));
+    for (const set of sets) expect(Object.keys(glyphMapOf(set)).length).toBeGreaterThan(0);
   });
 
   it.each(kitGlyphs)('%s "%s" resolves to a glyph of its family', (type, name) => {
