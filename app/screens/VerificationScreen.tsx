@@ -87,6 +87,8 @@ export function VerificationScreen() {
                       editable={!busy}
                       autoCapitalize="none"
                       autoCorrect={false}
+                      returnKeyType="go"
+                      onSubmitEditing={blocked ? undefined : () => submitToken(values)}
                       onChange={(text: string) => {
                         setCode(text);
                         set('sitekey', text);
