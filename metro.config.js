@@ -26,7 +26,7 @@ config.resolver.assetExts.push('woff2');
 
 // react-native-qrcode-svg imports react-native-svg's CSS support (css-tree, css-select and
 // their kin) for SVG logos alone; the app draws codes without a logo.
-const svgCssUnused = path.join(__dirname, 'app', 'common', 'svgCssUnused.ts');
+const svgCssUnused = path.join(__dirname, 'app', 'common', 'svgCssUnused.native.ts');
 const qrcodeSvg = `${path.sep}react-native-qrcode-svg${path.sep}`;
 config.resolver.resolveRequest = (context, moduleName, platform) =>
   moduleName === 'react-native-svg/css' && context.originModulePath.includes(qrcodeSvg)

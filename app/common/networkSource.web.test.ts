@@ -21,9 +21,9 @@ describe('the web network source', () => {
     const stop = watchNetwork((report) => reports.push(report));
     expect(netInfo.addEventListener).not.toHaveBeenCalled();
     await loaded();
-    const options = netInfo.configure.mock.calls[0][0] as { reachabilityShouldRun: () => boolean };
+    const options = netInfo.configure.mock.calls[0]![0] as { reachabilityShouldRun: () => boolean };
     expect(options.reachabilityShouldRun()).toBe(false);
-    netInfo.addEventListener.mock.calls[0][0]({ isConnected: true, details: {} } as never);
+    netInfo.addEventListener.mock.calls[0]![0]({ isConnected: true, details: {} } as never);
     expect(reports).toEqual([{ isConnected: true, details: {} }]);
     stop();
     watchNetwork(() => undefined)();

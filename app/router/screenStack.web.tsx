@@ -69,7 +69,7 @@ function ScreenStackNavigator({
                 { display: top ? 'flex' : 'none', backgroundColor: colors.background },
               ]}
             >
-              <View style={styles.fill}>{descriptors[route.key].render()}</View>
+              <View style={styles.fill}>{descriptors[route.key]?.render()}</View>
             </View>
           );
         })}
