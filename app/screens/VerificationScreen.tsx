@@ -6,7 +6,7 @@ import { gap, PurgeForm, settings, validate, whenIdle, win_height, win_width } f
 import { BtnComponent, Img, Input, organization, P } from '@/components';
 import { PlainLayout } from '@/layout';
 import { getUi, resetLookup, submitToken } from '@/store/actions/session';
-import { useStore } from '@/store/hooks';
+import { useLookupStatus } from '@/store/hooks';
 
 import { BusyLayer } from './BusyLayer';
 import { GradientPage } from './GradientPage';
@@ -46,9 +46,10 @@ function Head() {
 
 /** The organization code screen: the code entry that connects the app to an organization. */
 export function VerificationScreen() {
-  const auth = useStore('useragent')?.auth;
-  const busy = validate.isLoading(auth?.status);
-  const rejected = validate.isRejected(auth?.status);
+  // The lookup's status alone: the dictionary arriving does not redraw the screen.
+  const status = useLookupStatus();
+  const busy = validate.isLoading(status);
+  const rejected = validate.isRejected(status);
   // The typed text; the form holds the validated value that Submit sends.
   const [code, setCode] = useState('');
 
