@@ -21,35 +21,68 @@ export interface ScheduleViewProps {
   schedule: RenewalSchedule;
 }
 
-/** A two-digit number in bold red above its unit. */
-function CountUnit({ value, label, testID }: { value: string; label: string; testID: string }) {
+/**
+ * One of the count's two-digit numbers, in bold red. It follows the schedule itself and
+ * draws again only when its own number changes, so a tick redraws this text alone.
+ */
+function CountValue({
+  schedule,
+  part,
+  testID,
+}: ScheduleViewProps & { part: 'minutes' | 'seconds'; testID: string }) {
+  const value = useSyncExternalStore(
+    schedule.subscribe,
+    () => countdownParts(schedule.getRemaining())[part],
+  );
   return (
-    <View style={styles.unit}>
-      <P weight="bold" color="danger" size={win_width * 0.08} marginBottom="0" testID={testID}>
-        {value}
-      </P>
-      <P color="border" size={win_width * 0.049} marginBottom="0">
-        {label}
-      </P>
-    </View>
+    <P weight="bold" color="danger" size={win_width * 0.08} marginBottom="0" testID={testID}>
+      {value}
+    </P>
   );
 }
 
+const unitLabel = (label: string) => (
+  <P color="border" size={win_width * 0.049} marginBottom="0">
+    {label}
+  </P>
+);
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center' },
+  unit: { alignItems: 'center' },
+  colon: { marginHorizontal: gap.sm },
+});
+
+// The texts that never change are made once: the second's tick redraws only the numbers.
+const expireIn = (
+  <P size={win_width * 0.049} align="center" marginTop={10} marginBottom="0">
+    Expire in
+  </P>
+);
+const minLabel = unitLabel('min');
+const secLabel = unitLabel('sec');
+const colon = (
+  <P size={win_width * 0.059} marginBottom="0" style={styles.colon}>
+    :
+  </P>
+);
+
 /** "Expire in" with the minutes and seconds left, stepping once a second. */
 export function Countdown({ schedule }: ScheduleViewProps) {
-  const remaining = useSyncExternalStore(schedule.subscribe, schedule.getRemaining);
-  const { minutes, seconds } = countdownParts(remaining);
   return (
     <View style={styles.block}>
-      <P size={win_width * 0.049} align="center" marginTop={10} marginBottom="0">
-        Expire in
-      </P>
+      {expireIn}
       <View style={styles.row}>
-        <CountUnit value={minutes} label="min" testID="countdown-minutes" />
-        <P size={win_width * 0.059} marginBottom="0" style={styles.colon}>
-          :
-        </P>
-        <CountUnit value={seconds} label="sec" testID="countdown-seconds" />
+        <View style={styles.unit}>
+          <CountValue schedule={schedule} part="minutes" testID="countdown-minutes" />
+          {minLabel}
+        </View>
+        {colon}
+        <View style={styles.unit}>
+          <CountValue schedule={schedule} part="seconds" testID="countdown-seconds" />
+          {secLabel}
+        </View>
       </View>
     </View>
   );
@@ -65,10 +98,3 @@ export function ClockLine({ schedule }: ScheduleViewProps) {
     </P>
   );
 }
-
-const styles = StyleSheet.create({
-  block: { alignItems: 'center' },
-  row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center' },
-  unit: { alignItems: 'center' },
-  colon: { marginHorizontal: gap.sm },
-});
