@@ -177,6 +177,8 @@ async function qrDisplay(appDist: string) {
   const long = await startBed(appDist, lifetime);
   try {
     const app = await openQrDisplay(long);
+    // The harness's page probe reacts to every change of the page; it is not the app's work.
+    await app.probe('window.__vorelt.stop()');
     const cdp = await applyConditions(app, slowCpu);
     await cdp.send('Performance.enable');
     const busy = async () => {
