@@ -53,7 +53,10 @@ const filesBelow = (dir: string): string[] =>
     .filter((entry) => entry.isFile())
     .map((entry) => relative(dir, join(entry.parentPath, entry.name)));
 
-/** The faces a new device's first screen draws (English, regular and bold): the first draw waits for them. */
+/**
+ * The faces a new device's first screen draws (English, regular and bold), by their Latin
+ * cuts: the first draw waits for these files.
+ */
 export const firstScreenFaces = ['Nunito-Regular', 'Nunito-Bold'];
 
 /**
@@ -66,7 +69,7 @@ export function preloadKitFaces(outDir: string): string[] {
     .map((file) => file.split(sep).join('/'))
     .filter((file) =>
       firstScreenFaces.some((face) =>
-        new RegExp(`^assets/app/assets/fonts/${face}(\\.[0-9a-f]+)?\\.woff2$`).test(file),
+        new RegExp(`^assets/app/assets/fonts/${face}\\.latin(\\.[0-9a-f]+)?\\.woff2$`).test(file),
       ),
     );
   const page = join(outDir, 'index.html');

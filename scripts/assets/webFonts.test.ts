@@ -35,4 +35,16 @@ describe('web fonts', () => {
       expect(webTable).toContain(`require('@/assets/${webFontFile(face)}')`);
     },
   );
+
+  it.each(webFaces.filter((f) => f.latin).map((f) => [f.face, f.ttf] as const))(
+    "%s's Latin cut is committed as WOFF2 with its source's glyph numbers, and is the smaller file",
+    async (face, ttf) => {
+      const cut = readFileSync(path.join(assets, webFontFile(face, true)));
+      expect(glyphCount(await decompress(cut))).toBe(
+        glyphCount(readFileSync(require.resolve(ttf))),
+      );
+      expect(cut.length).toBeLessThan(readFileSync(path.join(assets, webFontFile(face))).length);
+      expect(webTable).toContain(`require('@/assets/${webFontFile(face, true)}')`);
+    },
+  );
 });

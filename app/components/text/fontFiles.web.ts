@@ -17,3 +17,15 @@ export const kitFonts: Record<string, number | string> = {
   [fontMMFamily.bold]: require('@/assets/fonts/NotoSansMyanmar-Bold.woff2'),
   [fontMMFamily.black]: require('@/assets/fonts/NotoSansMyanmar-Black.woff2'),
 };
+
+/**
+ * The Latin faces' files cut down to the Latin scripts (`latinUnicodeRange`): the browser
+ * fetches one of these for text in those scripts and the whole face only for other text.
+ */
+export const latinFonts: Record<string, number | string> = {
+  [fontFamily.light]: require('@/assets/fonts/Nunito-Light.latin.woff2'),
+  [fontFamily.medium]: require('@/assets/fonts/Nunito-Medium.latin.woff2'),
+  [fontFamily.regular]: require('@/assets/fonts/Nunito-Regular.latin.woff2'),
+  [fontFamily.bold]: require('@/assets/fonts/Nunito-Bold.latin.woff2'),
+  [fontFamily.black]: require('@/assets/fonts/Nunito-Black.latin.woff2'),
+};

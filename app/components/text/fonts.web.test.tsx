@@ -16,10 +16,15 @@ jest.mock('./fontFiles', () => ({
     'NotoSansMyanmar-Regular': '/assets/NotoSansMyanmar-Regular.woff2',
     'NotoSansMyanmar-Bold': '/assets/NotoSansMyanmar-Bold.woff2',
   },
+  latinFonts: {
+    'Nunito-Regular': '/assets/Nunito-Regular.latin.woff2',
+    'Nunito-Bold': '/assets/Nunito-Bold.latin.woff2',
+  },
 }));
-const faces = Object.keys(
-  (jest.requireMock('./fontFiles') as typeof import('./fontFiles')).kitFonts,
-);
+const files = jest.requireMock('./fontFiles') as typeof import('./fontFiles');
+const faces = Object.keys(files.kitFonts);
+/** The file each family's text in English is drawn from: its Latin cut, else the whole face. */
+const fileOf = (family: string) => String(files.latinFonts[family] ?? files.kitFonts[family]);
 
 describe('the web font loader', () => {
   let added: string[] = [];
@@ -34,10 +39,14 @@ describe('the web font loader', () => {
     (globalThis as { FontFace?: unknown }).FontFace = class {
       status = 'unloaded';
       private loading?: Promise<unknown>;
-      constructor(public family: string) {}
+      constructor(
+        public family: string,
+        public source: string,
+        public descriptors: { unicodeRange?: string },
+      ) {}
       load() {
         if (!this.loading) {
-          fetched.push(this.family);
+          fetched.push(JSON.parse(this.source.slice(4, -1)));
           this.status = 'loading';
           this.loading = this.family.includes('Black')
             ? Promise.reject(new Error('unreadable')).finally(() => (this.status = 'error'))
@@ -53,7 +62,10 @@ describe('the web font loader', () => {
     };
     Object.defineProperty(document, 'fonts', {
       configurable: true,
-      value: { add: (face: { family: string }) => added.push(face.family) },
+      value: {
+        add: (face: { family: string; descriptors: { unicodeRange?: string } }) =>
+          added.push(`${face.family}${face.descriptors.unicodeRange ? ' (Latin cut)' : ''}`),
+      },
     });
     (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (task: () => void) =>
       idle.push(task);
@@ -85,6 +97,12 @@ describe('the web font loader', () => {
     return { result };
   };
 
+  const allAdded = [
+    ...faces,
+    ...Object.keys(files.latinFonts).map((family) => `${family} (Latin cut)`),
+  ].sort();
+  const drawnFrom = (families: readonly string[]) => families.map(fileOf).sort();
+
   it.each([
     ['en', ['Nunito-Regular', 'Nunito-Bold']],
     ['my', ['NotoSansMyanmar-Regular', 'NotoSansMyanmar-Bold']],
@@ -93,16 +111,18 @@ describe('the web font loader', () => {
     async (lang, first) => {
       const { result } = mount(lang);
       // Every face is known to the page at once, so text in any of them waits for its file.
-      expect(added.sort()).toEqual([...faces].sort());
-      expect(fetched.sort()).toEqual([...first].sort());
+      expect(added.sort()).toEqual(allAdded);
+      expect(fetched.sort()).toEqual(drawnFrom(first));
       expect(result.current).toBe(false);
       await settle();
       expect(result.current).toBe(true);
-      // The others are fetched only once the first draw is done and the page idle.
-      expect(fetched.sort()).toEqual([...first].sort());
+      // The others are fetched only once the first draw is done and the page idle; the
+      // whole Latin faces only when text in another script asks for them.
+      expect(fetched.sort()).toEqual(drawnFrom(first));
       act(() => idle.splice(0).forEach((task) => task()));
       await settle();
-      expect(fetched.sort()).toEqual([...faces].sort());
+      expect(fetched.sort()).toEqual(drawnFrom(faces));
+      expect(fetched).not.toContain(files.kitFonts['Nunito-Regular']);
       expect(ready.sort()).toEqual(faces.filter((f) => !f.includes('Black')).sort());
     },
   );
@@ -119,7 +139,7 @@ describe('the web font loader', () => {
     const all = Promise.all([loadKitFaces(), loadKitFaces()]);
     await settle();
     await all;
-    expect(added.sort()).toEqual([...faces].sort());
-    expect(fetched.sort()).toEqual([...faces].sort());
+    expect(added.sort()).toEqual(allAdded);
+    expect(fetched.sort()).toEqual(drawnFrom(faces));
   });
 });

@@ -5,7 +5,8 @@ import { fontFamily, fontMMFamily } from '@/common/theme';
 import { whenIdle } from '@/common/utils';
 import { useLang } from '@/store/hooks';
 
-import { kitFonts } from './fontFiles';
+import { kitFonts, latinFonts } from './fontFiles';
+import { latinUnicodeRange } from './latinRange';
 
 export { kitFonts } from './fontFiles';
 
@@ -28,21 +29,33 @@ const firstFaces = (lang: string): string[] => {
 /** Each page's kit faces by family, added to its font set once. */
 const pages = new WeakMap<FontFaceSet, Map<string, FontFace>>();
 
+const fontFace = (family: string, asset: number | string, unicodeRange?: string) => {
+  const url = urlOf(asset);
+  return url
+    ? new FontFace(family, `url(${JSON.stringify(url)})`, { display: 'block', unicodeRange })
+    : undefined;
+};
+
 /**
  * Adds every kit face to the page's font set without fetching it: text in a face that
  * is not loaded yet then makes the browser fetch that face and draw the text once it
- * is there, never in another face.
+ * is there, never in another face. A face with a Latin cut is added twice, the cut
+ * last: the browser draws Latin text from the cut and fetches the whole face only for
+ * text in other scripts. The face that stands for a family here is the one its text
+ * in English needs: the cut where there is one.
  */
 function facesOf(fontSet: FontFaceSet): Map<string, FontFace> {
   let faces = pages.get(fontSet);
   if (faces) return faces;
   faces = new Map();
   for (const [family, asset] of Object.entries(kitFonts)) {
-    const url = urlOf(asset);
-    if (!url) continue;
-    const face = new FontFace(family, `url(${JSON.stringify(url)})`, { display: 'block' });
-    fontSet.add(face);
-    faces.set(family, face);
+    const whole = fontFace(family, asset);
+    if (whole) fontSet.add(whole);
+    const cutAsset = latinFonts[family];
+    const cut = cutAsset === undefined ? undefined : fontFace(family, cutAsset, latinUnicodeRange);
+    if (cut) fontSet.add(cut);
+    const face = cut ?? whole;
+    if (face) faces.set(family, face);
   }
   pages.set(fontSet, faces);
   return faces;
