@@ -4,6 +4,8 @@
  * figures more than 10 % worse than the committed baseline; not part of `npm test`.
  *
  *   npm run bench [-- start|qr|store|native ...] [-- --write-baseline]
+ *
+ * BENCH_APP_DIST and BENCH_BLANK_DIST measure existing web exports instead of building.
  */
 import { sleep } from '../../e2e/harness/flows';
 import {
@@ -267,17 +269,20 @@ async function main() {
   const only = args.filter((a) => !a.startsWith('--'));
   const wanted = (name: string) => only.length === 0 || only.includes(name);
   const web = wanted('start') || wanted('qr') || wanted('store');
+  // Exports built elsewhere (another commit's, say) can be measured as they are.
+  const givenApp = process.env.BENCH_APP_DIST;
+  const givenBlank = process.env.BENCH_BLANK_DIST;
   console.log('Building the exports (this app and a blank Expo app of the same SDK)...');
-  const appDist = web ? buildAppExport() : '';
-  const blankDist = wanted('start') ? buildBlankExport() : '';
+  const appDist = web ? (givenApp ?? buildAppExport()) : '';
+  const blankDist = wanted('start') ? (givenBlank ?? buildBlankExport()) : '';
   try {
     if (wanted('start')) await firstScreen(appDist, blankDist);
     if (wanted('qr')) await qrDisplay(appDist);
     if (wanted('store')) await storeChange(appDist);
     if (wanted('native')) nativeBundles();
   } finally {
-    if (appDist) removeExport(appDist);
-    if (blankDist) removeExport(blankDist);
+    if (appDist && !givenApp) removeExport(appDist);
+    if (blankDist && !givenBlank) removeExport(blankDist);
   }
   figures.printGoals();
   figures.printRegressions();
