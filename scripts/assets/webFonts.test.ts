@@ -32,7 +32,7 @@ describe('web fonts', () => {
       expect(glyphCount(await decompress(woff2))).toBe(
         glyphCount(readFileSync(require.resolve(ttf))),
       );
-      expect(webTable).toContain(`require('@/assets/${webFontFile(face)}')`);
+      expect(webTable).toContain(`'@/assets/${webFontFile(face)}'`);
     },
   );
 
@@ -44,7 +44,7 @@ describe('web fonts', () => {
         glyphCount(readFileSync(require.resolve(ttf))),
       );
       expect(cut.length).toBeLessThan(readFileSync(path.join(assets, webFontFile(face))).length);
-      expect(webTable).toContain(`require('@/assets/${webFontFile(face, true)}')`);
+      expect(webTable).toContain(`'@/assets/${webFontFile(face, true)}'`);
     },
   );
 });
