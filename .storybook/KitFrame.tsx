@@ -1,0 +1,71 @@
+// The frame every story draws in: a fresh store of its own, the language from the
+// toolbar, the kit's faces and the two overlay hosts.
+import React, { type ReactNode, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { colors } from '@/common/theme';
+import { AlertProvider } from '@/components/overlays/AlertProvider';
+import { ModalProvider } from '@/components/overlays/ModalProvider';
+import { useKitFonts } from '@/components/text/fonts';
+import { bindStore } from '@/store/endpoints';
+import { useragentInitialState } from '@/store/slices/useragent';
+import { type AppStore, makeStore } from '@/store/store';
+
+import { storyDictionary } from './dictionary';
+
+/** The languages of the toolbar. */
+export type StoryLang = 'en' | 'my';
+
+/** A store as a fresh app would have it, with the story dictionary loaded and `lang` chosen. */
+export function makeStoryStore(lang: StoryLang): AppStore {
+  return makeStore({
+    useragent: {
+      ...useragentInitialState,
+      lang,
+      ui: { status: 'success', info: { data: storyDictionary } },
+    },
+  });
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: colors.white },
+});
+
+export interface KitFrameProps {
+  lang: StoryLang;
+  /** Smallest height of the frame, so an overlay a story opens has room. */
+  minHeight?: number;
+  children?: ReactNode;
+}
+
+/**
+ * Draws a story inside its own store. Action functions (opening a sheet, a toast)
+ * dispatch to the one bound store; several stories can share a page (the docs
+ * pages, the gallery), so a frame binds its store whenever it is touched or focused.
+ */
+export function KitFrame({ lang, minHeight, children }: KitFrameProps) {
+  const store = useMemo(() => makeStoryStore(lang), [lang]);
+  const fontsReady = useKitFonts();
+  const bind = () => {
+    bindStore(store);
+    return false;
+  };
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <Provider store={store}>
+        <View
+          style={[styles.frame, minHeight ? { minHeight } : null]}
+          onStartShouldSetResponderCapture={bind}
+          onFocus={bind}
+          testID="story-frame"
+        >
+          {fontsReady ? children : null}
+          <AlertProvider />
+          <ModalProvider />
+        </View>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}
