@@ -11,8 +11,4 @@ export default defineConfig({
   define: expoPublicDefines(path.resolve(__dirname, 'app/common/settings.ts')),
   // Served as source, so their required font files pass through `shippedFiles`.
   optimizeDeps: { exclude: ['@expo-google-fonts/nunito', '@expo-google-fonts/noto-sans-myanmar'] },
-  // Pictures stay files: the asset registry builds their address from the file name.
-  build: {
-    assetsInlineLimit: (file) => (/\.(png|jpe?g|gif|webp)$/.test(file) ? false : undefined),
-  },
 });

@@ -1,14 +1,13 @@
 // The frame every story draws in: a fresh store of its own, the language from the
-// toolbar, the kit's faces and the two overlay hosts.
+// toolbar and the two overlay hosts.
 import React, { type ReactNode, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { colors } from '@/common/theme';
+import { colors, win_height, win_width } from '@/common/theme';
 import { AlertProvider } from '@/components/overlays/AlertProvider';
 import { ModalProvider } from '@/components/overlays/ModalProvider';
-import { useKitFonts } from '@/components/text/fonts';
 import { bindStore } from '@/store/endpoints';
 import { useragentInitialState } from '@/store/slices/useragent';
 import { type AppStore, makeStore } from '@/store/store';
@@ -29,6 +28,12 @@ export function makeStoryStore(lang: StoryLang): AppStore {
   });
 }
 
+// Known at once: a provider left to measure the insets draws nothing on its first frame.
+const metrics: Metrics = {
+  frame: { x: 0, y: 0, width: win_width, height: win_height },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 const styles = StyleSheet.create({
   frame: { backgroundColor: colors.white },
 });
@@ -47,13 +52,12 @@ export interface KitFrameProps {
  */
 export function KitFrame({ lang, minHeight, children }: KitFrameProps) {
   const store = useMemo(() => makeStoryStore(lang), [lang]);
-  const fontsReady = useKitFonts();
   const bind = () => {
     bindStore(store);
     return false;
   };
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
         <View
           style={[styles.frame, minHeight ? { minHeight } : null]}
@@ -61,7 +65,7 @@ export function KitFrame({ lang, minHeight, children }: KitFrameProps) {
           onFocus={bind}
           testID="story-frame"
         >
-          {fontsReady ? children : null}
+          {children}
           <AlertProvider />
           <ModalProvider />
         </View>

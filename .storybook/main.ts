@@ -1,5 +1,7 @@
 import type { StorybookConfig } from '@storybook/react-native-web-vite';
 
+import { isPicture } from './vitePlugins';
+
 const config: StorybookConfig = {
   stories: ['../app/components/**/*.stories.tsx'],
   addons: ['@storybook/addon-docs', '@storybook/addon-vitest'],
@@ -13,6 +15,12 @@ const config: StorybookConfig = {
   core: { disableTelemetry: true, disableWhatsNewNotifications: true },
   // The props' doc comments live in interfaces that are often declared in other files.
   typescript: { reactDocgen: 'react-docgen-typescript' },
+  // Pictures stay files: the asset registry builds a picture's address from its file name.
+  // (Storybook reads only this part of the build settings here, not vite.config.ts's.)
+  viteFinal: (config) => ({
+    ...config,
+    build: { ...config.build, assetsInlineLimit: (file) => (isPicture(file) ? false : undefined) },
+  }),
 };
 
 export default config;

@@ -1,6 +1,9 @@
 import type { Decorator, Preview } from '@storybook/react-native-web-vite';
 import React from 'react';
 
+// The catalogue draws on the web only.
+import { loadKitFaces } from '@/components/text/fonts.web';
+
 import { KitFrame, type StoryLang } from './KitFrame';
 
 /** Each story in a fresh store, in the toolbar's language. */
@@ -12,6 +15,8 @@ export const withKitFrame: Decorator = (Story, { globals, parameters }) => (
 
 const preview: Preview = {
   decorators: [withKitFrame],
+  // Texts are measured and drawn in the kit's own faces from the first frame.
+  loaders: [async () => ({ faces: await loadKitFaces() })],
   globalTypes: {
     lang: {
       description: 'Interface language of the kit',

@@ -6,6 +6,9 @@ import sharp from 'sharp';
 import type { Plugin } from 'vite';
 
 const pictureExt = /\.(png|jpe?g|gif|webp)$/;
+
+/** A picture file, as `Image` draws it. */
+export const isPicture = (file: string): boolean => pictureExt.test(file);
 const shippedFile = /\brequire\(\s*(['"])([^'"]+\.(?:png|jpe?g|gif|webp|ttf|otf))\1\s*\)/g;
 const helperId = 'virtual:kit-picture';
 const resolvedHelperId = `\0${helperId}`;
@@ -65,7 +68,7 @@ export function shippedFiles(): Plugin {
         const target = resolved.id.split('?')[0];
         const name = `__shipped${index}`;
         let value = name;
-        if (pictureExt.test(target)) {
+        if (isPicture(target)) {
           const { width = 0, height = 0 } = await sharp(readFileSync(target)).metadata();
           imports.push(`import ${name} from ${JSON.stringify(sharpestOf(target))};`);
           value = `__kitPicture(${name}, ${width}, ${height})`;
