@@ -6,24 +6,29 @@ import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { colors, win_height, win_width } from '@/common/theme';
+import { storyDictionary } from '@/components/gallery/dictionary';
 import { AlertProvider } from '@/components/overlays/AlertProvider';
 import { ModalProvider } from '@/components/overlays/ModalProvider';
 import { bindStore } from '@/store/endpoints';
 import { useragentInitialState } from '@/store/slices/useragent';
-import { type AppStore, makeStore } from '@/store/store';
-
-import { storyDictionary } from './dictionary';
+import { type AppStore, makeStore, type RootState } from '@/store/store';
 
 /** The languages of the toolbar. */
 export type StoryLang = 'en' | 'my';
 
+/** What a story adds to a fresh store, slice by slice (a status record, the server time). */
+export type StoryState = { [K in keyof RootState]?: Partial<RootState[K]> };
+
 /** A store as a fresh app would have it, with the story dictionary loaded and `lang` chosen. */
-export function makeStoryStore(lang: StoryLang): AppStore {
+export function makeStoryStore(lang: StoryLang, state: StoryState = {}): AppStore {
+  const { useragent, ...slices } = state;
   return makeStore({
+    ...(slices as Partial<RootState>),
     useragent: {
       ...useragentInitialState,
-      lang,
       ui: { status: 'success', info: { data: storyDictionary } },
+      ...useragent,
+      lang,
     },
   });
 }
@@ -40,6 +45,8 @@ const styles = StyleSheet.create({
 
 export interface KitFrameProps {
   lang: StoryLang;
+  /** Added to the fresh store. */
+  state?: StoryState;
   /** Smallest height of the frame, so an overlay a story opens has room. */
   minHeight?: number;
   children?: ReactNode;
@@ -50,8 +57,8 @@ export interface KitFrameProps {
  * dispatch to the one bound store; several stories can share a page (the docs
  * pages, the gallery), so a frame binds its store whenever it is touched or focused.
  */
-export function KitFrame({ lang, minHeight, children }: KitFrameProps) {
-  const store = useMemo(() => makeStoryStore(lang), [lang]);
+export function KitFrame({ lang, state, minHeight, children }: KitFrameProps) {
+  const store = useMemo(() => makeStoryStore(lang, state), [lang, state]);
   const bind = () => {
     bindStore(store);
     return false;

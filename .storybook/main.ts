@@ -1,7 +1,5 @@
 import type { StorybookConfig } from '@storybook/react-native-web-vite';
 
-import { isPicture } from './vitePlugins';
-
 const config: StorybookConfig = {
   stories: ['../app/components/**/*.stories.tsx'],
   addons: ['@storybook/addon-docs', '@storybook/addon-vitest'],
@@ -19,7 +17,10 @@ const config: StorybookConfig = {
   // (Storybook reads only this part of the build settings here, not vite.config.ts's.)
   viteFinal: (config) => ({
     ...config,
-    build: { ...config.build, assetsInlineLimit: (file) => (isPicture(file) ? false : undefined) },
+    build: {
+      ...config.build,
+      assetsInlineLimit: (file) => (/\.(png|jpe?g|gif|webp)$/.test(file) ? false : undefined),
+    },
   }),
 };
 

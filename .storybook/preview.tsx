@@ -6,9 +6,16 @@ import { loadKitFaces } from '@/components/text/fonts.web';
 
 import { KitFrame, type StoryLang } from './KitFrame';
 
-/** Each story in a fresh store, in the toolbar's language. */
+/**
+ * Each story in a fresh store, in the toolbar's language. Parameters: `kitState` adds
+ * to the store (slice by slice), `frameHeight` gives an overlay room to open.
+ */
 export const withKitFrame: Decorator = (Story, { globals, parameters }) => (
-  <KitFrame lang={globals.lang === 'my' ? 'my' : 'en'} minHeight={parameters.frameHeight}>
+  <KitFrame
+    lang={globals.lang === 'my' ? 'my' : 'en'}
+    state={parameters.kitState}
+    minHeight={parameters.frameHeight}
+  >
     <Story />
   </KitFrame>
 );

@@ -57,6 +57,8 @@ export function shippedFiles(): Plugin {
     async transform(code, id) {
       const file = id.split('?')[0];
       if (!/\.[cm]?[jt]sx?$/.test(file) || !code.includes('require(')) return undefined;
+      // Pre-bundled dependencies were moved away from the files they require.
+      if (file.includes('/.cache/')) return undefined;
       const matches = [...code.matchAll(shippedFile)];
       if (matches.length === 0) return undefined;
       const imports: string[] = [];
@@ -64,8 +66,8 @@ export function shippedFiles(): Plugin {
       let out = code;
       for (const [index, match] of matches.entries()) {
         const resolved = await this.resolve(match[2], id);
-        if (!resolved) continue;
-        const target = resolved.id.split('?')[0];
+        const target = resolved?.id.split('?')[0];
+        if (!target || !existsSync(target)) continue;
         const name = `__shipped${index}`;
         let value = name;
         if (isPicture(target)) {

@@ -5,6 +5,7 @@ import { expect } from 'storybook/test';
 
 import { colors, gap, type Weight } from '@/common/theme';
 import { colorControl, gapControl, weightControl } from '@/components/gallery/controls';
+import { storyText } from '@/components/gallery/dictionary';
 
 import { P } from './P';
 import { TextContainer } from './TextContainer';
@@ -45,7 +46,7 @@ export const Bold: Story = { args: { weight: 'bold', size: 'xl', color: 'primary
 export const Translated: Story = {
   args: { children: 'leave', translate: true },
   play: async ({ canvas, globals }) => {
-    await expect(canvas.getByText(globals.lang === 'my' ? 'ခွင့်' : 'Leave')).toBeVisible();
+    await expect(canvas.getByText(storyText('leave', globals.lang))).toBeVisible();
   },
 };
 
