@@ -14,6 +14,7 @@ module.exports = defineConfig([
       'node_modules/*',
       '.expo/*',
       'e2e/artifacts/*',
+      'e2e/export/*',
       'storybook-static/*',
     ],
   },

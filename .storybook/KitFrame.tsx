@@ -9,25 +9,26 @@ import { colors, win_height, win_width } from '@/common/theme';
 import { storyDictionary } from '@/components/gallery/dictionary';
 import { AlertProvider } from '@/components/overlays/AlertProvider';
 import { ModalProvider } from '@/components/overlays/ModalProvider';
-import { bindStore } from '@/store/endpoints';
-import { useragentInitialState } from '@/store/slices/useragent';
-import { type AppStore, makeStore, type RootState } from '@/store/store';
+import { bindStore } from '@/store/instance';
+import type { AppStore } from '@/store/store';
+import { makeTestStore, type TestState } from '@/testing/store';
 
 /** The languages of the toolbar. */
 export type StoryLang = 'en' | 'my';
 
 /** What a story adds to a fresh store, slice by slice (a status record, the server time). */
-export type StoryState = { [K in keyof RootState]?: Partial<RootState[K]> };
+export type StoryState = TestState;
 
-/** A store as a fresh app would have it, with the story dictionary loaded and `lang` chosen. */
+/**
+ * A fresh store as the app's factory makes it, bound as the test helper binds its own,
+ * with the story dictionary loaded and `lang` chosen.
+ */
 export function makeStoryStore(lang: StoryLang, state: StoryState = {}): AppStore {
-  const { useragent, ...slices } = state;
-  return makeStore({
-    ...(slices as Partial<RootState>),
+  return makeTestStore({
+    ...state,
     useragent: {
-      ...useragentInitialState,
       ui: { status: 'success', info: { data: storyDictionary } },
-      ...useragent,
+      ...state.useragent,
       lang,
     },
   });

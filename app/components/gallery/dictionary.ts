@@ -1,6 +1,6 @@
 // The small dictionary every story's store holds: the keys the kit and the stories show,
 // in both languages of the toolbar.
-import type { Dictionary } from '@/store/slices/useragent';
+import type { Dictionary } from '@/common/utils';
 
 const entries: Record<string, [en: string, my: string]> = {
   // Drawer entries, tiles and cards
