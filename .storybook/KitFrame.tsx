@@ -71,7 +71,7 @@ export function KitFrame({ lang, state, minHeight, children }: KitFrameProps) {
           style={[styles.frame, minHeight ? { minHeight } : null]}
           onStartShouldSetResponderCapture={bind}
           onFocus={bind}
-          testID="story-frame"
+          testID="kit-frame"
         >
           {children}
           <AlertProvider />

@@ -34,7 +34,7 @@ async function main() {
       for (const size of sizes) {
         await page.setViewportSize(size);
         await page.goto(`${server.url}/iframe.html?id=${id}&viewMode=story&globals=lang:${lang}`);
-        await page.waitForSelector('#storybook-root [data-testid="story-frame"]', {
+        await page.waitForSelector('#storybook-root [data-testid="kit-frame"]', {
           timeout: 15000,
         });
         await page.evaluate(() => document.fonts.ready.then(() => true));

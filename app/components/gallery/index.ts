@@ -1,2 +1,1 @@
 export * from './Gallery';
-export * from './GallerySection';

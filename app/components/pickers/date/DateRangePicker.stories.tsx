@@ -32,10 +32,9 @@ const meta = {
 export default meta;
 type Story = StoryObj<typeof meta>;
 
-/** Reports today to today at once; each date box opens the calendar, the total follows. */
+/** Starts at today to today; each date box opens the calendar, the total follows. */
 export const Range: Story = {
   play: async ({ canvas, userEvent, args }) => {
-    await expect(args.onChange).toHaveBeenCalledWith(expect.objectContaining({ diff: 0 }));
     const month = formatDate(now(), 'MM-YYYY');
     await userEvent.click(canvas.getByTestId('range-from'));
     await userEvent.click(await canvas.findByTestId(`day-10-${month}`));

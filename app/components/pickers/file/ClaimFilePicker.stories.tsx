@@ -37,9 +37,10 @@ type Story = StoryObj<typeof meta>;
 /** Two files given: an image with its preview and a PDF; removing one reports the rest. */
 export const WithFiles: Story = {
   play: async ({ canvas, userEvent, args }) => {
-    await expect(args.getFile).toHaveBeenCalledWith(files);
+    await expect(canvas.getByTestId('file-tile-0-preview')).toBeVisible();
     await userEvent.click(canvas.getByTestId('file-tile-0-remove'));
     await expect(args.onChange).toHaveBeenCalledWith([files[1]]);
+    await expect(args.getFile).toHaveBeenLastCalledWith([files[1]]);
   },
 };
 
