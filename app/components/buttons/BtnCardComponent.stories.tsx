@@ -4,6 +4,7 @@ import { expect, fn } from 'storybook/test';
 
 import { gradientIcons } from '@/assets/images';
 import { colorControl } from '@/components/gallery/controls';
+import { storyText } from '@/components/gallery/dictionary';
 import { gradientIconControl } from '@/components/gallery/pictures';
 
 import { BtnCardComponent, BtnCardContainer, BtnCardLabel, BtnImg } from './BtnCardComponent';
@@ -26,8 +27,8 @@ export default meta;
 type Story = StoryObj<typeof meta>;
 
 export const WithPicture: Story = {
-  play: async ({ canvas, userEvent, args }) => {
-    await expect(canvas.getByText('Leave')).toBeVisible();
+  play: async ({ canvas, userEvent, args, globals }) => {
+    await expect(canvas.getByText(storyText('leave', globals.lang))).toBeVisible();
     await userEvent.click(canvas.getByTestId('card'));
     await expect(args.onPress).toHaveBeenCalledTimes(1);
   },
