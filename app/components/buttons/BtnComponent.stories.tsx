@@ -58,7 +58,7 @@ export const Disabled: Story = {
 
 export const Rounded: Story = {
   args: {
-    color: 'secondary',
+    color: 'dark',
     padding: 'sm',
     radius: 'xxl',
     children: (

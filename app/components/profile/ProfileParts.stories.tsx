@@ -3,6 +3,7 @@ import React from 'react';
 import { expect, fn } from 'storybook/test';
 
 import { gradientIcons } from '@/assets/images';
+import { colors } from '@/common/theme';
 import { colorControl } from '@/components/gallery/controls';
 import { P } from '@/components/text/P';
 
@@ -24,7 +25,7 @@ const meta = {
     testID: 'profile-edit',
     children: (
       <>
-        <Icn source={gradientIcons.setting} />
+        <Icn icon type="feather" name="edit-2" size={16} color={colors.white} />
         <P color="white" marginBottom="0">
           Edit
         </P>
@@ -55,7 +56,7 @@ export const Header: Story = {
       <ProfileWrapper>
         <ProfileBtn {...args} />
         <ProfileBtn color="danger">
-          <Icn source={gradientIcons.back} />
+          <Icn icon type="feather" name="trash-2" size={16} color={colors.white} />
           <P color="white" marginBottom="0">
             Remove
           </P>

@@ -10,7 +10,8 @@ import { storyText } from '@/components/gallery/dictionary';
 import { P } from './P';
 import { TextContainer } from './TextContainer';
 
-const sizes = ['xs', 'sm', 'md', 'lg', 'xl', 'xxl', 'xxxl'] as const;
+// The names that serve as text sizes (the smaller steps are spacings only).
+const sizes = ['md', 'lg', 'xl', 'xxl', 'xxxl'] as const;
 const latinWeights: Weight[] = ['light', 'medium', 'regular', 'bold', 'black'];
 const myanmarWeights: Weight[] = ['light', 'regular', 'bold', 'black'];
 
@@ -53,7 +54,7 @@ export const Translated: Story = {
 /** A key the dictionary lacks shows as written. */
 export const MissingKey: Story = { args: { children: 'no-such-key', translate: true } };
 
-/** Every `gap` size; in Myanmar sizes above 14 draw 2 points smaller. */
+/** The text sizes by `gap` name; in Myanmar sizes above 14 draw 2 points smaller. */
 export const Sizes: Story = {
   render: (args) => (
     <View style={styles.row}>
