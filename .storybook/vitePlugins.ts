@@ -55,7 +55,7 @@ export function shippedFiles(): Plugin {
       return id === resolvedHelperId ? helperSource : undefined;
     },
     async transform(code, id) {
-      const file = id.split('?')[0];
+      const [file = id] = id.split('?');
       if (!/\.[cm]?[jt]sx?$/.test(file) || !code.includes('require(')) return undefined;
       // Pre-bundled dependencies were moved away from the files they require.
       if (file.includes('/.cache/')) return undefined;
@@ -64,8 +64,8 @@ export function shippedFiles(): Plugin {
       const imports: string[] = [];
       let picture = false;
       let out = code;
-      for (const [index, match] of matches.entries()) {
-        const resolved = await this.resolve(match[2], id);
+      for (const [index, [required, , spec = '']] of matches.entries()) {
+        const resolved = await this.resolve(spec, id);
         const target = resolved?.id.split('?')[0];
         if (!target || !existsSync(target)) continue;
         const name = `__shipped${index}`;
@@ -78,7 +78,7 @@ export function shippedFiles(): Plugin {
         } else {
           imports.push(`import ${name} from ${JSON.stringify(target)};`);
         }
-        out = out.replace(match[0], value);
+        out = out.replace(required, value);
       }
       if (picture) imports.push(`import { kitPicture as __kitPicture } from '${helperId}';`);
       return { code: `${imports.join('\n')}\n${out}`, map: null };
@@ -92,7 +92,7 @@ export function expoPublicDefines(settingsFile: string): Record<string, string> 
     Object.entries(process.env).filter(([name]) => name.startsWith('EXPO_PUBLIC_')),
   );
   const read = [...readFileSync(settingsFile, 'utf8').matchAll(/process\.env\.(EXPO_PUBLIC_\w+)/g)];
-  const names = new Set([...read.map((m) => m[1]), ...given.keys()]);
+  const names = new Set([...read.flatMap((m) => (m[1] ? [m[1]] : [])), ...given.keys()]);
   return Object.fromEntries(
     [...names].map((name) => {
       const value = given.get(name);

@@ -37,7 +37,7 @@ const families = (): [string, Section[]][] => {
   for (const module of storyModules) {
     const stories = composeStories(module, project);
     const title = stories[0]?.title ?? '';
-    const family = title.split('/')[0];
+    const [family = title] = title.split('/');
     groups.set(family, [...(groups.get(family) ?? []), { title, stories }]);
   }
   return [...groups.entries()];

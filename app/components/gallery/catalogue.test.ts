@@ -23,20 +23,22 @@ const resolveSource = (from: string, spec: string): string => {
   return found;
 };
 
+/** The first group of every match of `pattern` in `text`. */
+const captures = (text: string, pattern: RegExp): string[] =>
+  [...text.matchAll(pattern)].map((m) => m[1] ?? '');
+
 /** Widgets a module exports: functions, constants and re-exports whose names start in capitals. */
 const widgetsOf = (file: string): string[] => {
   const text = readFileSync(file, 'utf8');
-  const own = [...text.matchAll(/export (?:declare )?(?:function|const) ([A-Z]\w*)/g)].map(
-    (m) => m[1],
-  );
-  const listed = [...text.matchAll(/export \{([^}]*)\} from/g)].flatMap((m) =>
-    m[1]
+  const own = captures(text, /export (?:declare )?(?:function|const) ([A-Z]\w*)/g);
+  const listed = captures(text, /export \{([^}]*)\} from/g).flatMap((names) =>
+    names
       .split(',')
       .map((entry) => entry.trim().split(' as ').pop() ?? '')
       .filter((name) => /^[A-Z]/.test(name)),
   );
-  const starred = [...text.matchAll(/export \* from '([^']+)'/g)].flatMap((m) =>
-    widgetsOf(resolveSource(file, m[1])),
+  const starred = captures(text, /export \* from '([^']+)'/g).flatMap((spec) =>
+    widgetsOf(resolveSource(file, spec)),
   );
   return [...own, ...listed, ...starred];
 };
@@ -48,20 +50,18 @@ describe('the kit catalogue', () => {
   it('has a story for every widget of the kit module', () => {
     const stories = storyFiles.map((file) => readFileSync(file, 'utf8')).join('\n');
     const named = new Set([
-      ...[...stories.matchAll(/component: (\w+)/g)].map((m) => m[1]),
-      ...[...stories.matchAll(/subcomponents: \{([^}]*)\}/g)].flatMap((m) =>
-        m[1].split(',').map((entry) => entry.split(':')[0].trim()),
+      ...captures(stories, /component: (\w+)/g),
+      ...captures(stories, /subcomponents: \{([^}]*)\}/g).flatMap((names) =>
+        names.split(',').map((entry) => entry.split(':')[0]?.trim() ?? ''),
       ),
     ]);
-    // The picker module carries its style pieces under their own name.
-    named.add('PickerStyle');
     const widgets = widgetsOf(path.join(kit, 'index.ts')).filter((name) => !notWidgets.has(name));
     expect(widgets.filter((name) => !named.has(name))).toEqual([]);
   });
 
   it('draws every story file on the gallery page', () => {
     const registry = readFileSync(path.join(__dirname, 'storyModules.ts'), 'utf8');
-    const listed = [...registry.matchAll(/from '@\/components\/(.+)\.stories'/g)].map((m) => m[1]);
+    const listed = captures(registry, /from '@\/components\/(.+)\.stories'/g);
     const onDisk = storyFiles.map((file) =>
       path
         .relative(kit, file)

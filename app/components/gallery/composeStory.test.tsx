@@ -26,7 +26,7 @@ const project: AnnotationsLike = {
 const module: StoryModule = {
   default: {
     title: 'Kit/Label',
-    component: Label as ComponentType<any>,
+    component: Label as ComponentType<Record<string, unknown>>,
     args: { text: 'from the file' },
     argTypes: { tone: { mapping: { calm: 'calm tone' } } },
     decorators: [wrapIn('file')],

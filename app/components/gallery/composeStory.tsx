@@ -14,7 +14,7 @@ export interface StoryContextLike {
   args: Args;
   argTypes: Record<string, ArgTypeLike>;
   globals: Record<string, unknown>;
-  parameters: Record<string, any>;
+  parameters: Record<string, unknown>;
   viewMode: 'story';
 }
 
@@ -31,7 +31,7 @@ export type DecoratorLike = (Story: ComponentType, context: StoryContextLike) =>
 export interface AnnotationsLike {
   args?: Args;
   argTypes?: Record<string, ArgTypeLike>;
-  parameters?: Record<string, any>;
+  parameters?: Record<string, unknown>;
   decorators?: DecoratorLike[];
   render?: RenderLike;
 }
@@ -39,7 +39,7 @@ export interface AnnotationsLike {
 /** A story file's default export. */
 export interface MetaLike extends AnnotationsLike {
   title?: string;
-  component?: ComponentType<any>;
+  component?: ComponentType<Args>;
 }
 
 /** A story file as its module: the meta as default export, stories as named exports. */

@@ -33,6 +33,7 @@ import * as switchStories from '@/components/drawer/Switch.stories';
 import * as inputStories from '@/components/form/Input.stories';
 import * as passwordLevelStories from '@/components/form/PasswordLevel.stories';
 import * as purgeFormStories from '@/components/form/PurgeForm.stories';
+import * as layoutsStories from '@/components/gallery/Layouts.stories';
 import * as gridStories from '@/components/grid/Grid.stories';
 import * as imgStories from '@/components/image/Img.stories';
 import * as flatListComStories from '@/components/list/FlatListCom.stories';
@@ -56,7 +57,7 @@ import * as radioPickerStories from '@/components/pickers/option/RadioPicker.sto
 import * as monthPickerStories from '@/components/pickers/period/MonthPicker.stories';
 import * as yearPickerStories from '@/components/pickers/period/YearPicker.stories';
 import * as pickerFieldStories from '@/components/pickers/PickerField.stories';
-import * as styleStories from '@/components/pickers/Style.stories';
+import * as pickerStyleStories from '@/components/pickers/PickerStyle.stories';
 import * as timeModalStories from '@/components/pickers/time/TimeModal.stories';
 import * as timePeriosStories from '@/components/pickers/time/TimePerios.stories';
 import * as timePickerStories from '@/components/pickers/time/TimePicker.stories';
@@ -93,7 +94,7 @@ export const storyModules = [
   loadingComponentStories,
   // pickers
   pickerFieldStories,
-  styleStories,
+  pickerStyleStories,
   datePickerStories,
   dateRangePickerStories,
   dateTimePickerStories,
@@ -124,7 +125,8 @@ export const storyModules = [
   talveraShiftCalendarStories,
   // grid
   gridStories,
-  // bars
+  // layouts and their bars
+  layoutsStories,
   bottomTabComponentStories,
   bottomTabPartsStories,
   navbarComponentStories,

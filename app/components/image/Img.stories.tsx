@@ -9,6 +9,7 @@ import { imageControl } from '@/components/gallery/pictures';
 import { P } from '@/components/text/P';
 
 import { familyKeys } from './glyphNames';
+import type { Glyph as GlyphSpec } from './glyphTypes';
 import { Img } from './Img';
 import { familySamples, kitGlyphs } from './kitGlyphs';
 
@@ -65,11 +66,17 @@ export const NaturalSize: Story = { args: { icon: false, source: images.logoXl }
 
 /** Every glyph the kit and the screens draw. */
 export const KitGlyphs: Story = {
-  render: (args) => (
+  render: ({ size, color }) => (
     <View style={styles.sheet}>
       {kitGlyphs.map(([type, name]) => (
         <Cell key={`${type}-${name}`} caption={`${type} ${name}`}>
-          <Img {...args} icon type={type} name={name} testID={`glyph-${type}-${name}`} />
+          <Img
+            icon
+            {...({ type, name } as GlyphSpec)}
+            size={size}
+            color={color}
+            testID={`glyph-${type}-${name}`}
+          />
         </Cell>
       ))}
     </View>
@@ -79,11 +86,18 @@ export const KitGlyphs: Story = {
 
 /** One glyph of every family key; "fontisto" is no key and draws from Font Awesome 4. */
 export const Families: Story = {
-  render: (args) => (
+  render: ({ size, color }) => (
     <View style={styles.sheet}>
       {[...familySamples, ['fontisto', 'home'] as const].map(([type, name]) => (
         <Cell key={type} caption={type}>
-          <Img {...args} icon type={type} name={name} testID={`family-${type}`} />
+          <Img
+            icon
+            // "fontisto" is deliberately no family key.
+            {...({ type, name } as GlyphSpec)}
+            size={size}
+            color={color}
+            testID={`family-${type}`}
+          />
         </Cell>
       ))}
     </View>
