@@ -1,10 +1,11 @@
-import React, { lazy, Suspense } from 'react';
+import React, { lazy, Suspense, useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { registerServiceWorker } from '@/common/serviceWorker';
 import { appFrameMaxWidth } from '@/common/settings';
 import { colors } from '@/common/theme';
 import { AlertProvider } from '@/components/overlays/AlertProvider';
@@ -73,6 +74,8 @@ export interface AppProps {
 
 /** The root: the store, then nothing until the stored state is restored, then the app. */
 export function App({ store, persistor }: AppProps) {
+  // Web exports: the worker that lets the terminal start without its server (native: nothing).
+  useEffect(registerServiceWorker, []);
   const started = store && persistor ? { store, persistor } : startStore();
   return (
     <Provider store={started.store}>

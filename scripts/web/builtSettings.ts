@@ -46,9 +46,17 @@ export function settingsProblems(
 }
 
 /** The lines `npm run build:web` ends with. */
-export function settingsSummary(built: BuiltSettings, outDir: string): string {
+export function settingsSummary(
+  built: BuiltSettings,
+  outDir: string,
+  orgOrigins: readonly string[] = [],
+): string {
   const rows: [string, string][] = [
     ['Central server', built.centralUrl],
+    [
+      'Organization servers',
+      ['the central server', ...orgOrigins].join(', ') + ' (ORG_ORIGINS adds others)',
+    ],
     ['Avatar server', built.avatarServerUrl],
     ['Request time-out', `${built.requestTimeoutMs} ms`],
     ['Map page', built.mapEmbedUrl || '(none)'],

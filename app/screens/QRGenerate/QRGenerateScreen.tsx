@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CLOCK, formatDate, now, win_height, win_width } from '@/common';
+import { CLOCK, formatDate, now, useUpdateWhileShown, win_height, win_width } from '@/common';
 import { BtnComponent, Img, P, Picker } from '@/components';
 import type { QrStackParams } from '@/router/types';
 import { qrFrame } from '@/screens/PersonLine';
@@ -36,6 +36,8 @@ export function QRGenerateScreen({ navigation }: Props) {
   const [chosen, setChosen] = useState('');
   const [form, setForm] = useState<{ job_location_id: unknown }>({ job_location_id: false });
   const mounted = useRef(true);
+  // A new web version is applied here or before sign-in, never over the running display.
+  useUpdateWhileShown();
 
   useEffect(() => {
     mounted.current = true;
