@@ -16,15 +16,18 @@ import type { AppStore } from '@/store/store';
 
 import { Content } from './Content';
 
-// The kit gallery is loaded only when asked for, so it never weighs on the app's start.
-const Gallery = lazy(() =>
-  import('@/components/gallery/Gallery').then((m) => ({ default: m.Gallery })),
-);
+// The kit gallery is loaded only when asked for, so it never weighs on the app's start. It is
+// a web page: the bundler folds `Platform.OS` in production builds, which leaves the gallery
+// out of the Android and iOS bundles altogether.
+const Gallery =
+  Platform.OS === 'web'
+    ? lazy(() => import('@/components/gallery/Gallery').then((m) => ({ default: m.Gallery })))
+    : null;
 
 const isWeb = Platform.OS === 'web';
 
 const wantsGallery = (): boolean =>
-  isWeb &&
+  Gallery !== null &&
   typeof window !== 'undefined' &&
   new URLSearchParams(window.location?.search ?? '').has('gallery');
 
@@ -47,7 +50,7 @@ function Restored() {
   if (!fontsReady) return null;
   const frame = (
     <View style={isWeb ? styles.frame : styles.fill} testID="app-frame">
-      {wantsGallery() ? (
+      {wantsGallery() && Gallery ? (
         <Suspense fallback={null}>
           <Gallery />
         </Suspense>

@@ -49,14 +49,20 @@ export function settingsProblems(
 export function settingsSummary(
   built: BuiltSettings,
   outDir: string,
-  orgOrigins: readonly string[] = [],
+  orgOrigins?: readonly string[],
 ): string {
+  // Only a web page limits the servers it may call (its Content-Security-Policy).
+  const servers: [string, string][] = orgOrigins
+    ? [
+        [
+          'Organization servers',
+          `${['the central server', ...orgOrigins].join(', ')} (ORG_ORIGINS adds others)`,
+        ],
+      ]
+    : [];
   const rows: [string, string][] = [
     ['Central server', built.centralUrl],
-    [
-      'Organization servers',
-      ['the central server', ...orgOrigins].join(', ') + ' (ORG_ORIGINS adds others)',
-    ],
+    ...servers,
     ['Avatar server', built.avatarServerUrl],
     ['Request time-out', `${built.requestTimeoutMs} ms`],
     ['Map page', built.mapEmbedUrl || '(none)'],
