@@ -4,10 +4,13 @@ import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { bindStore } from '@/store/instance';
-import { type AppStore, makeStore, type RootState } from '@/store/store';
+import type { AppStore } from '@/store/store';
+
+import { makeTestStore, type TestState } from './store';
 
 export interface StoreRenderOptions extends RenderOptions {
-  preloadedState?: Partial<RootState>;
+  /** Starting slices; each holds only what the test is about, over the initial state. */
+  preloadedState?: TestState;
   store?: AppStore;
 }
 
@@ -19,7 +22,7 @@ export function renderWithStore(
   ui: ReactElement,
   { preloadedState, store: given, wrapper: Inner, ...options }: StoreRenderOptions = {},
 ) {
-  const store = given ?? makeStore(preloadedState);
+  const store = given ?? makeTestStore(preloadedState);
   bindStore(store);
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <Provider store={store}>{Inner ? <Inner>{children}</Inner> : children}</Provider>

@@ -72,3 +72,15 @@ it('generates a QR record from the location as a JSON body', async () => {
   expect(done.payload).toEqual({ result: record });
   expect(store.getState().qr.qr_secrect.info?.result).toEqual(record);
 });
+
+it.each([
+  ['a result that is not a record', { result: 'TK' }],
+  ['no result', { ok: true }],
+])('turns a generation answer with %s into the failure marker', async (_, body) => {
+  const store = signedInStore();
+  const before = store.getState().qr.qr_secrect;
+  net.reply(body);
+  const done = await generateQr({ job_location_id: 3 });
+  expect(done.payload).toEqual({ error: true, type: 'invalid answer' });
+  expect(store.getState().qr.qr_secrect).toEqual({ ...before, status: 'rejected' });
+});

@@ -52,6 +52,17 @@ it('looks the organization up with the code as sitekey', async () => {
   expect(store.getState().useragent.auth.info).toEqual(organization);
 });
 
+it.each([
+  ['a code the server does not know', { status: 'fail' }, 'success', { status: 'fail' }],
+  ['a page of markup', '<html>ok</html>', 'rejected', organization],
+  ['"success" without an address', { status: 'success', model: {} }, 'rejected', organization],
+])('stores the lookup of %s as %s', async (_case, body, status, info) => {
+  const store = storeWith();
+  net.reply(body);
+  await submitToken({ sitekey: 'acme' });
+  expect(store.getState().useragent.auth).toEqual({ status, info });
+});
+
 describe('signIn', () => {
   it('sends login, password and db, then registers the push subscription id', async () => {
     const store = storeWith();
@@ -84,6 +95,7 @@ describe('signIn', () => {
   it.each([
     ['a transport failure', () => net.mock.mockRejectedValueOnce(new TypeError('offline'))],
     ['a success "fail" body', () => net.reply({ success: 'fail', message: 'no' })],
+    ['a message that is not text', () => net.reply({ data: { error: true, message: { en: 'No' } } })],
   ])('does not call the error callback for %s', async (_, answer) => {
     storeWith();
     const onError = jest.fn();
