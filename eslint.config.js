@@ -10,6 +10,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-native/*',
       'coverage/*',
       'node_modules/*',
       '.expo/*',

@@ -1,7 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { gap, purgedMessage, PurgeForm, validate, win_height, win_width } from '@/common';
+import {
+  gap,
+  purgedMessage,
+  PurgeForm,
+  useUpdateWhileShown,
+  validate,
+  win_height,
+  win_width,
+} from '@/common';
 import { BtnComponent, Img, Input, loginScheme, P } from '@/components';
 import { PlainLayout } from '@/layout';
 import { deleteToken, getVersion, signIn } from '@/store/actions/session';
@@ -14,7 +22,6 @@ const logo = require('@/assets/app-logo/logo-xl.png');
 const FIELD_SIZE = win_width * 0.039;
 const LOGO = win_width * 0.19;
 
-
 /** The administrator's sign-in screen. */
 export function LoginScreen() {
   const login = useStore('useragent')?.login;
@@ -24,6 +31,7 @@ export function LoginScreen() {
   const [error, setError] = useState('');
   // The typed texts; the form holds the validated values that "Log In" sends.
   const [typed, setTyped] = useState({ login: '', password: '' });
+  useUpdateWhileShown();
 
   useEffect(() => {
     getVersion();

@@ -2,7 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { gap, PurgeForm, settings, validate, win_height, win_width } from '@/common';
+import {
+  gap,
+  PurgeForm,
+  settings,
+  useUpdateWhileShown,
+  validate,
+  win_height,
+  win_width,
+} from '@/common';
 import { BtnComponent, Img, Input, organization, P } from '@/components';
 import { PlainLayout } from '@/layout';
 import { getUi, resetLookup, submitToken } from '@/store/actions/session';
@@ -51,6 +59,7 @@ export function VerificationScreen() {
   const rejected = validate.isRejected(auth?.status);
   // The typed text; the form holds the validated value that Submit sends.
   const [code, setCode] = useState('');
+  useUpdateWhileShown();
 
   useFocusEffect(
     useCallback(() => {
