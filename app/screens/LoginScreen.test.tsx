@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deleteToken, getVersion, signIn } from '@/store/actions/session';
 import { useragent_action, useragentInitialState } from '@/store/slices/useragent';
@@ -50,7 +50,10 @@ const fill = (username: string, password: string) => {
 };
 const button = () => screen.getByTestId('login-submit');
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockedSignIn.mockResolvedValue({ type: 'login_service/fulfilled', payload: {} });
+});
 
 describe('LoginScreen', () => {
   it('asks for the version when shown', async () => {
@@ -87,8 +90,9 @@ describe('LoginScreen', () => {
     const { store } = open();
     await screen.findByTestId('login-submit');
     fill('admin', 'wrong');
-    mockedSignIn.mockImplementationOnce((_credentials, setError: (message: string) => void) => {
+    mockedSignIn.mockImplementationOnce(async (_credentials, setError: (m: string) => void) => {
       setError('Wrong login or password');
+      return { type: 'login_service/fulfilled', payload: { error: true, data: {} } };
     });
     fireEvent.press(button());
     await attempt.refuse(store);
@@ -118,6 +122,25 @@ describe('LoginScreen', () => {
     expect(await screen.findByTestId('login-error')).toBeTruthy();
     expect(screen.getByTestId('login-error').props.children).toBe('');
     expect(screen.getByText('Welcome')).toBeTruthy();
+  });
+
+  it('says the server cannot be reached after a failure without an answer, then shows a refusal again', async () => {
+    const net = mockFetch();
+    net.reply({ data: { error: true, message: 'Invalid username or password' } });
+    net.mock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    net.reply({ success: 'fail' });
+    const realSignIn = jest.requireActual('@/store/actions/session').signIn;
+    mockedSignIn.mockImplementation(realSignIn);
+    open();
+    await screen.findByTestId('login-submit');
+    fill('admin', 'wrong');
+    const lineAfterPress = async (text: string) => {
+      fireEvent.press(button());
+      await waitFor(() => expect(screen.getByTestId('login-error')).toHaveTextContent(text));
+    };
+    await lineAfterPress('Invalid username or password');
+    await lineAfterPress('Cannot reach the server. Check the connection and try again.');
+    await lineAfterPress('Invalid username or password');
   });
 
   it('changes the organization code at any time, also while signing in', async () => {

@@ -8,6 +8,7 @@ import { deleteToken, getVersion, signIn } from '@/store/actions/session';
 import { useStore } from '@/store/hooks';
 
 import { GradientPage } from './GradientPage';
+import { isUnreachable, unreachableLine } from './serverLines';
 
 const logo = require('@/assets/app-logo/logo-xl.png');
 
@@ -27,6 +28,8 @@ export function LoginScreen() {
   const rejected = validate.isRejected(login?.status);
   // Replaced only by a refusal that carries a message, so an older message outlives later attempts.
   const [error, setError] = useState('');
+  // The last attempt got no usable answer: that, not an older refusal, is what the line says.
+  const [unreachable, setUnreachable] = useState(false);
   // The typed texts; the form holds the validated values that "Log In" sends.
   const [typed, setTyped] = useState({ login: '', password: '' });
 
@@ -41,8 +44,13 @@ export function LoginScreen() {
         <PurgeForm purger={loginScheme}>
           {({ set, values, purging }) => {
             const blocked = loading || purging();
-            const submit = () =>
-              signIn({ login: values.login, password: values.password }, setError);
+            const submit = async () => {
+              const { payload } = await signIn(
+                { login: values.login, password: values.password },
+                setError,
+              );
+              setUnreachable(isUnreachable(payload));
+            };
             const field = (name: 'login' | 'password') => ({
               value: typed[name],
               error: failure(values[name]),
@@ -75,7 +83,7 @@ export function LoginScreen() {
                 />
                 {rejected ? (
                   <P color="danger" size="lg" align="center" translate testID="login-error">
-                    {error}
+                    {unreachable ? unreachableLine : error}
                   </P>
                 ) : null}
                 <BtnComponent

@@ -10,6 +10,7 @@ import { useStore } from '@/store/hooks';
 
 import { BusyLayer } from './BusyLayer';
 import { GradientPage } from './GradientPage';
+import { isUnreachable, unreachableLine } from './serverLines';
 
 const topGradient = require('@/assets/organization-code/top-light-gradient.png');
 const makerLogo = require('@/assets/app-logo/talvera.png');
@@ -51,6 +52,8 @@ export function VerificationScreen() {
   const rejected = validate.isRejected(auth?.status);
   // The typed text; the form holds the validated value that Submit sends.
   const [code, setCode] = useState('');
+  // The last lookup got no usable answer: the code is not to blame.
+  const [unreachable, setUnreachable] = useState(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -68,6 +71,10 @@ export function VerificationScreen() {
             <PurgeForm purger={organization}>
               {({ set, values, purging }) => {
                 const blocked = busy || purging();
+                const submit = async () => {
+                  const { payload } = await submitToken(values);
+                  setUnreachable(isUnreachable(payload));
+                };
                 return (
                   <View style={styles.body}>
                     <P align="center" color="border" size={win_width * 0.04}>
@@ -88,15 +95,21 @@ export function VerificationScreen() {
                       autoCapitalize="none"
                       autoCorrect={false}
                       returnKeyType="go"
-                      onSubmitEditing={blocked ? undefined : () => submitToken(values)}
+                      onSubmitEditing={blocked ? undefined : submit}
                       onChange={(text: string) => {
                         setCode(text);
                         set('sitekey', text);
                       }}
                     />
                     {rejected ? (
-                      <P align="center" color="danger" size={win_width * 0.03}>
-                        Invalid verification code
+                      <P
+                        align="center"
+                        color="danger"
+                        size={win_width * 0.03}
+                        translate={unreachable}
+                        testID="sitekey-error"
+                      >
+                        {unreachable ? unreachableLine : 'Invalid verification code'}
                       </P>
                     ) : null}
                     <BtnComponent
@@ -106,7 +119,7 @@ export function VerificationScreen() {
                       marginBottom={gap.xxl * 2}
                       color={blocked ? 'border' : 'tertiary'}
                       disabled={blocked}
-                      onPress={() => submitToken(values)}
+                      onPress={submit}
                     >
                       <P color="white" align="center" size={win_width * 0.039} marginBottom="0">
                         {busy ? 'Submit ...' : 'Submit '}
