@@ -33,9 +33,9 @@ const withToken = (useragent: AnyRecord, token: string | null | undefined): AnyR
  * `useragent.login.info.access_token` into the secure store and reads merge it
  * back; secure writes run in order and only on a change.
  */
-export function createPersistConfig(
+export function createPersistConfig<S>(
   engine: StorageEngine = createStorageEngine(),
-): PersistConfig<any> {
+): PersistConfig<S> {
   let keptToken: string | null | undefined;
   let secureWrites: Promise<void> = Promise.resolve();
 
@@ -45,7 +45,7 @@ export function createPersistConfig(
     secureWrites = secureWrites.then(() => writeToken(token));
   };
 
-  const onWrite: Transform<any, any> = {
+  const onWrite: Transform<unknown, unknown, S> = {
     in: (slice: unknown, key: string | number | symbol) => {
       if (key === 'alert' && isRecord(slice)) {
         return slice.status === 'open' && MODAL_TYPES.includes(slice.type) ? closedAlert() : slice;
@@ -68,17 +68,19 @@ export function createPersistConfig(
       return { ...restored, useragent: withToken(restored.useragent, token ?? undefined) };
     });
 
-  return {
+  const config: PersistConfig<S> = {
     key: persistKey,
     keyPrefix: '',
     storage: engine.storage,
     // The engine's tracker sees each slice as the store holds it, before it is changed for storage.
-    transforms: [engine.tracker, onWrite],
+    transforms: [engine.tracker as Transform<unknown, unknown, S>, onWrite],
     // Writes trail changes by up to this long: a terminal renews its QR every few seconds.
     throttle: 500,
     // A slow read must not boot an empty state that would then overwrite the stored session.
     timeout: 0,
-    serialize: engine.serialize as unknown as boolean,
-    getStoredState: getStoredState as PersistConfig<any>['getStoredState'],
+    // The stored form is the repaired slices, without redux-persist's own record.
+    getStoredState: getStoredState as PersistConfig<S>['getStoredState'],
   };
+  // redux-persist calls a `serialize` function when it is given one; its types know only the flag.
+  return Object.assign(config, { serialize: engine.serialize });
 }

@@ -175,7 +175,7 @@ const tellOtherTabs = () =>
     await first.persistor.flush();
     const second = await startTab();
     expect(second.store.getState().useragent.login.info).toEqual(signedIn);
-    return [first, second];
+    return [first, second] as const;
   };
 
   it("takes over another tab's sign-out when told, and writes nothing back", async () => {

@@ -54,7 +54,7 @@ export interface StorageEngine {
   /** The encoder of the stored form. */
   serialize: Serializer;
   /** The first write transform: notes which slice objects each write holds. */
-  tracker: Transform<any, any>;
+  tracker: Transform<unknown, unknown>;
   /** Reads and repairs the stored state; `finish` completes it (e.g. with the token kept apart). */
   restore(finish?: (restored: Restored) => Promise<Restored>): Promise<Restored | undefined>;
   /**
@@ -154,7 +154,7 @@ export function createStorageEngine(hooks: StorageEngineHooks = {}): StorageEngi
     },
   };
 
-  const tracker: Transform<any, any> = {
+  const tracker: Transform<unknown, unknown> = {
     in: (slice: unknown, key: string | number | symbol, state: unknown) => {
       if ((storedSlices as readonly unknown[]).includes(key)) batch[key as string] = slice;
       if (state && typeof state === 'object') latest = state as Slices;

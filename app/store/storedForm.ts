@@ -37,7 +37,9 @@ interface FactorySlice {
   decoders: Record<string, Decoder<unknown>>;
 }
 
-const factorySlices: Record<string, FactorySlice> = {
+type FactorySliceName = 'useragent' | 'qr' | 'user';
+
+const factorySlices: Record<FactorySliceName, FactorySlice> = {
   useragent: {
     initial: useragentInitialState,
     slots: useragentKeys.filter((key) => key !== 'main_endpoint'),
@@ -77,7 +79,7 @@ export const closedAlert = () => ({ status: 'close', type: null, data: null });
  * The organization lookup's address is always this build's: a terminal keeps
  * its session when the build moves to another central server.
  */
-function repairFactorySlice(name: string, stored: unknown): AnyRecord | undefined {
+function repairFactorySlice(name: FactorySliceName, stored: unknown): AnyRecord | undefined {
   const { initial, slots, decoders } = factorySlices[name];
   if (!isRecord(stored)) return undefined;
   const slice: AnyRecord = { ...initial, ...stored };
@@ -123,7 +125,7 @@ export function repairStored(raw: unknown): Record<string, AnyRecord> | undefine
   const outer = parseJson(raw);
   if (!isRecord(outer)) return undefined;
   const restored: Record<string, AnyRecord> = {};
-  for (const name of ['useragent', 'alert', 'qr', 'user']) {
+  for (const name of ['useragent', 'alert', 'qr', 'user'] as const) {
     if (!hasOwn(outer, name)) continue;
     const member = outer[name];
     const value = typeof member === 'string' ? parseJson(member) : member;

@@ -52,7 +52,7 @@ function forgetLoadedAddresses(): void {
  * result stored, the push registration starts.
  */
 export async function signIn(
-  credentials: { login: string; password: string; [key: string]: unknown },
+  credentials: { login: unknown; password: unknown; [key: string]: unknown },
   onError?: (message: string) => void,
 ) {
   const db = state('useragent').auth.info?.model?.Database;

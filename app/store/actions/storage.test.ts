@@ -26,7 +26,7 @@ describe('after a restart', () => {
     const store = makeTestStore({ useragent: { auth, ui } });
     await rebuildDropped();
     expect(net.calls()).toHaveLength(requests);
-    if (requests) expect(net.calls()[0].url).toBe(configUi);
+    if (requests) expect(net.calls()[0]?.url).toBe(configUi);
     expect(store.getState().useragent.ui.info).toEqual(requests ? dictionary : ui.info);
   });
 });

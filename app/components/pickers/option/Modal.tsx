@@ -10,7 +10,7 @@ import {
 import { gap, win_width } from '@/common/theme';
 import { translate } from '@/common/utils';
 import { Input } from '@/components/form/Input';
-import { Style } from '@/components/pickers/Style';
+import { PickerStyle } from '@/components/pickers/PickerStyle';
 import { P } from '@/components/text/P';
 import { closeModal } from '@/store/actions/overlay';
 import { useDict, useLang, useStore } from '@/store/hooks';
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
 
 const keyOf = (item: IndexedOption) => String(item.index);
 // The list scrolls in the sheet's own scroll piece.
-const scrollPiece = (props: ScrollViewProps) => <Style.ListContainer {...props} />;
+const scrollPiece = (props: ScrollViewProps) => <PickerStyle.ListContainer {...props} />;
 
 /**
  * The option sheet of `Picker`: one line per option, in list order, the chosen
@@ -59,7 +59,7 @@ export function Modal({ val, setVal, options, onChange }: OptionSheetProps) {
 
   const renderItem = useCallback<ListRenderItem<IndexedOption>>(
     ({ item }) => (
-      <Style.List
+      <PickerStyle.List
         testID={`picker-option-${item.index}`}
         onPress={() => {
           setVal?.(item.option);
@@ -76,18 +76,18 @@ export function Modal({ val, setVal, options, onChange }: OptionSheetProps) {
         >
           {item.option}
         </P>
-      </Style.List>
+      </PickerStyle.List>
     ),
     [val, setVal, onChange],
   );
 
   if (list.length === 0) {
     return (
-      <Style.ListContainer testID="picker-sheet">
+      <PickerStyle.ListContainer testID="picker-sheet">
         <P translate testID="picker-empty" size={textSize} color="dark_gray" align="center">
           No options available
         </P>
-      </Style.ListContainer>
+      </PickerStyle.ListContainer>
     );
   }
   return (
