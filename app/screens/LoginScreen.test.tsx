@@ -50,6 +50,12 @@ const fill = (username: string, password: string) => {
 };
 const button = () => screen.getByTestId('login-submit');
 
+/** A press whose request completes within it. */
+const press = (target: ReturnType<typeof screen.getByTestId>) =>
+  act(async () => {
+    fireEvent.press(target);
+  });
+
 beforeEach(() => {
   jest.clearAllMocks();
   mockedSignIn.mockResolvedValue({ type: 'login_service/fulfilled', payload: {} });
@@ -71,7 +77,7 @@ describe('LoginScreen', () => {
     expect(mockedSignIn).not.toHaveBeenCalled();
     fill('admin', 'secret');
     expect(button()).toBeEnabled();
-    fireEvent.press(button());
+    await press(button());
     expect(mockedSignIn).toHaveBeenCalledWith(
       { login: 'admin', password: 'secret' },
       expect.any(Function),
@@ -94,12 +100,12 @@ describe('LoginScreen', () => {
       setError('Wrong login or password');
       return { type: 'login_service/fulfilled', payload: { error: true, data: {} } };
     });
-    fireEvent.press(button());
+    await press(button());
     await attempt.refuse(store);
     expect(screen.getByTestId('login-error').props.children).toBe('Wrong login or password');
     fill('admin', 'typing on');
     expect(screen.getByTestId('login-error')).toBeTruthy();
-    fireEvent.press(button());
+    await press(button());
     await attempt.start(store);
     expect(screen.queryByTestId('login-error')).toBeNull();
     expect(screen.getByText('Log In...')).toBeTruthy();

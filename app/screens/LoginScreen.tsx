@@ -8,13 +8,12 @@ import { deleteToken, getVersion, signIn } from '@/store/actions/session';
 import { useStore } from '@/store/hooks';
 
 import { GradientPage } from './GradientPage';
-import { isUnreachable, unreachableLine } from './serverLines';
+import { unreachableLine, useLastAnswer } from './serverLines';
 
 const logo = require('@/assets/app-logo/logo-xl.png');
 
 const FIELD_SIZE = win_width * 0.039;
 const LOGO = win_width * 0.19;
-
 
 /** The administrator's sign-in screen. */
 export function LoginScreen() {
@@ -23,8 +22,8 @@ export function LoginScreen() {
   const rejected = validate.isRejected(login?.status);
   // Replaced only by a refusal that carries a message, so an older message outlives later attempts.
   const [error, setError] = useState('');
-  // The last attempt got no usable answer: that, not an older refusal, is what the line says.
-  const [unreachable, setUnreachable] = useState(false);
+  // An attempt that got no usable answer says so, not an older refusal.
+  const { last, track } = useLastAnswer();
   // The typed texts; the form holds the validated values that "Log In" sends.
   const [typed, setTyped] = useState({ login: '', password: '' });
 
@@ -39,13 +38,8 @@ export function LoginScreen() {
         <PurgeForm purger={loginScheme}>
           {({ set, values, purging }) => {
             const blocked = loading || purging();
-            const submit = async () => {
-              const { payload } = await signIn(
-                { login: values.login, password: values.password },
-                setError,
-              );
-              setUnreachable(isUnreachable(payload));
-            };
+            const submit = () =>
+              track(signIn({ login: values.login, password: values.password }, setError));
             const field = (name: 'login' | 'password') => ({
               value: typed[name],
               error: purgedMessage(values[name]),
@@ -76,9 +70,9 @@ export function LoginScreen() {
                   {...field('password')}
                   testID="login-password"
                 />
-                {rejected ? (
+                {rejected && last !== 'waiting' ? (
                   <P color="danger" size="lg" align="center" translate testID="login-error">
-                    {unreachable ? unreachableLine : error}
+                    {last === 'unreachable' ? unreachableLine : error}
                   </P>
                 ) : null}
                 <BtnComponent

@@ -41,6 +41,12 @@ const submit = () => screen.getByTestId('sitekey-submit');
 const mockedSubmit = submitToken as jest.Mock;
 const unreachable = 'Cannot reach the server. Check the connection and try again.';
 
+/** A press whose request completes within it. */
+const press = (target: ReturnType<typeof screen.getByTestId>) =>
+  act(async () => {
+    fireEvent.press(target);
+  });
+
 beforeEach(() => {
   jest.clearAllMocks();
   mockedSubmit.mockResolvedValue({ type: 'auth_service/fulfilled', payload: { status: 'fail' } });
@@ -62,7 +68,7 @@ describe('VerificationScreen', () => {
     expect(submit()).toBeDisabled();
     type('abcd');
     expect(submit()).toBeEnabled();
-    fireEvent.press(submit());
+    await press(submit());
     expect(submitToken).toHaveBeenCalledWith({ sitekey: 'abcd' });
     type('');
     expect(submit()).toBeDisabled();

@@ -10,7 +10,7 @@ import { useStore } from '@/store/hooks';
 
 import { BusyLayer } from './BusyLayer';
 import { GradientPage } from './GradientPage';
-import { isUnreachable, unreachableLine } from './serverLines';
+import { unreachableLine, useLastAnswer } from './serverLines';
 
 const topGradient = require('@/assets/organization-code/top-light-gradient.png');
 const makerLogo = require('@/assets/app-logo/talvera.png');
@@ -52,8 +52,9 @@ export function VerificationScreen() {
   const rejected = validate.isRejected(auth?.status);
   // The typed text; the form holds the validated value that Submit sends.
   const [code, setCode] = useState('');
-  // The last lookup got no usable answer: the code is not to blame.
-  const [unreachable, setUnreachable] = useState(false);
+  // A lookup that got no usable answer does not blame the code.
+  const { last, track } = useLastAnswer();
+  const unreachable = last === 'unreachable';
 
   useFocusEffect(
     useCallback(() => {
@@ -71,10 +72,7 @@ export function VerificationScreen() {
             <PurgeForm purger={organization}>
               {({ set, values, purging }) => {
                 const blocked = busy || purging();
-                const submit = async () => {
-                  const { payload } = await submitToken(values);
-                  setUnreachable(isUnreachable(payload));
-                };
+                const submit = () => track(submitToken(values));
                 return (
                   <View style={styles.body}>
                     <P align="center" color="border" size={win_width * 0.04}>
@@ -101,7 +99,7 @@ export function VerificationScreen() {
                         set('sitekey', text);
                       }}
                     />
-                    {rejected ? (
+                    {rejected && last !== 'waiting' ? (
                       <P
                         align="center"
                         color="danger"

@@ -1,4 +1,6 @@
-/** Lines the screens show about the server's answers. */
+/** What the entry screens say about the server's answers. */
+import { useCallback, useState } from 'react';
+
 import { failureKind, isFailure } from '@/store/http';
 
 /**
@@ -10,3 +12,21 @@ export const unreachableLine = 'Cannot reach the server. Check the connection an
 /** Whether a completed request failed for another reason than the server's refusal. */
 export const isUnreachable = (outcome: unknown): boolean =>
   isFailure(outcome) && failureKind(outcome) !== 'refusal';
+
+/** What the screen's last request came to. */
+export type LastAnswer = 'waiting' | 'unreachable' | 'answered';
+
+/**
+ * Follows the requests a screen sends: `last` is "waiting" until the latest
+ * one has completed, so an error line is drawn only once its kind is known.
+ */
+export function useLastAnswer() {
+  const [last, setLast] = useState<LastAnswer>('answered');
+  const track = useCallback(async <T extends { payload: unknown }>(request: Promise<T>) => {
+    setLast('waiting');
+    const done = await request;
+    setLast(isUnreachable(done.payload) ? 'unreachable' : 'answered');
+    return done;
+  }, []);
+  return { last, track };
+}
