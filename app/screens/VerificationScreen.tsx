@@ -2,7 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { gap, PurgeForm, settings, validate, win_height, win_width } from '@/common';
+import {
+  gap,
+  PurgeForm,
+  settings,
+  useUpdateWhileShown,
+  validate,
+  win_height,
+  win_width,
+} from '@/common';
 import { BtnComponent, Img, Input, organization, P } from '@/components';
 import { PlainLayout } from '@/layout';
 import { getUi, resetLookup, submitToken } from '@/store/actions/session';
@@ -55,6 +63,7 @@ export function VerificationScreen() {
   // A lookup that got no usable answer does not blame the code.
   const { last, track } = useLastAnswer();
   const unreachable = last === 'unreachable';
+  useUpdateWhileShown();
 
   useFocusEffect(
     useCallback(() => {

@@ -2,7 +2,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CLOCK, colors, formatDate, now, win_height, win_width } from '@/common';
+import {
+  CLOCK,
+  colors,
+  formatDate,
+  now,
+  useUpdateWhileShown,
+  win_height,
+  win_width,
+} from '@/common';
 import { BtnComponent, Img, P, Picker } from '@/components';
 import type { QrStackParams } from '@/router/types';
 import { qrFrame } from '@/screens/qrFrame';
@@ -28,6 +36,8 @@ export function QRGenerateScreen({ navigation }: Props) {
   // The last generation answered with no usable record.
   const [unusable, setUnusable] = useState(false);
   const mounted = useRef(true);
+  // A new web version is applied here or before sign-in, never over the running display.
+  useUpdateWhileShown();
 
   useEffect(() => {
     mounted.current = true;
@@ -65,7 +75,13 @@ export function QRGenerateScreen({ navigation }: Props) {
           accessibilityRole="button"
           onPress={() => modal(<UserMenu name={personName} />, 'payrollModal')}
         >
-          <Img icon type="awesome" name="user-circle" size={win_width * 0.06} color={colors.dark_brown} />
+          <Img
+            icon
+            type="awesome"
+            name="user-circle"
+            size={win_width * 0.06}
+            color={colors.dark_brown}
+          />
         </TouchableOpacity>
       </View>
       <View style={styles.body}>
