@@ -27,8 +27,6 @@ module.exports = defineConfig([
     },
   },
   { files: ['**/*.{ts,tsx}'], rules: { '@typescript-eslint/no-explicit-any': 'error' } },
-  // The back office still has one (scan.ts); a warning until it is typed, then this goes.
-  { files: ['backoffice/**/*.ts'], rules: { '@typescript-eslint/no-explicit-any': 'warn' } },
   {
     files: ['app/**/*.{ts,tsx}'],
     rules: {

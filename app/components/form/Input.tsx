@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { type ColorName, colorOf, colors, gap, gapValue, withAlpha } from '@/common/theme';
+import { type ColorName,colorOf, colors, gap, gapValue, withAlpha } from '@/common/theme';
 import { Img } from '@/components/image/Img';
 import { P } from '@/components/text/P';
 import { faceOf } from '@/components/text/TextContainer';

@@ -54,6 +54,8 @@ const entries: Record<string, [en: string, my: string]> = {
   'job-location': ['Job location', 'အလုပ်တည်နေရာ'],
   'Select job location': ['Select job location', 'အလုပ်တည်နေရာ ရွေးပါ'],
   'No options available': ['No options available', 'ရွေးချယ်စရာ မရှိပါ'],
+  Search: ['Search', 'ရှာဖွေရန်'],
+  'No matching options': ['No matching options', 'ကိုက်ညီသော ရွေးချယ်စရာ မရှိပါ'],
   'leave-type': ['Leave type', 'ခွင့်အမျိုးအစား'],
   'leave-period': ['Leave period', 'ခွင့်ကာလ'],
   date: ['Date', 'ရက်စွဲ'],

@@ -32,6 +32,18 @@ export const Choose: Story = {
 
 export const Chosen: Story = { args: { val: 'Head Office' } };
 
+/** More than twenty options: the sheet offers a search field over the shown wording. */
+export const ManyOptions: Story = {
+  args: { options: Array.from({ length: 40 }, (_, i) => `Branch ${i + 1}`) },
+  parameters: { frameHeight: 560 },
+  play: async ({ canvas, userEvent, args }) => {
+    await userEvent.click(canvas.getByTestId('picker-field'));
+    await userEvent.type(await canvas.findByTestId('picker-search'), '37');
+    await userEvent.click(await canvas.findByText('Branch 37'));
+    await expect(args.onChange).toHaveBeenCalledWith('Branch 37');
+  },
+};
+
 /** Before the options arrive the sheet says so. */
 export const NoOptions: Story = {
   args: { options: null },
