@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CLOCK, formatDate, now, win_height, win_width } from '@/common';
+import { CLOCK, formatDate, gap, now, win_height, win_width } from '@/common';
 import { BtnComponent, Img, P, Picker } from '@/components';
 import type { QrStackParams } from '@/router/types';
-import { qrFrame } from '@/screens/PersonLine';
+import { qrFrame, touchArea } from '@/screens/PersonLine';
 import { modal } from '@/store/actions/overlay';
 import { generateQr, getQrLocation, getqrStatus } from '@/store/actions/qr';
 import { useStore } from '@/store/hooks';
@@ -18,6 +18,7 @@ type Props = NativeStackScreenProps<QrStackParams, 'QRGenerate'>;
 type Location = { id?: unknown; name?: unknown };
 
 const TEXT = win_width * 0.039;
+const ACCOUNT = win_width * 0.06;
 
 /** The location list as stored; anything but a list offers no options. */
 const locationsOf = (info: unknown): Location[] =>
@@ -64,13 +65,20 @@ export function QRGenerateScreen({ navigation }: Props) {
   return (
     <View style={qrFrame.screen}>
       <View style={[qrFrame.header, styles.header]}>
-        <Img source={navbarLogo} dimension={{ ratio: '160:40', width: 160 }} style={styles.logo} />
+        <Img
+          source={navbarLogo}
+          dimension={{ ratio: '160:40', width: 160 }}
+          style={styles.logo}
+          testID="header-logo"
+        />
         <TouchableOpacity
           testID="user-menu-button"
           accessibilityRole="button"
+          accessibilityLabel="Account"
+          style={styles.account}
           onPress={() => modal(<UserMenu name={personName} />, 'payrollModal')}
         >
-          <Img icon type="awesome" name="user-circle" size={win_width * 0.06} color="#656565" />
+          <Img icon type="awesome" name="user-circle" size={ACCOUNT} color="#656565" />
         </TouchableOpacity>
       </View>
       <View style={styles.body}>
@@ -117,6 +125,7 @@ const styles = StyleSheet.create({
     marginTop: Platform.OS === 'android' ? 5 : 30,
   },
   logo: { width: win_width * 0.39, height: win_width * 0.1 },
+  account: touchArea(ACCOUNT, 'right', gap.sm),
   body: { flex: 1, margin: 20, marginTop: '15%', justifyContent: 'center' },
   dateLine: { marginBottom: 20 },
 });

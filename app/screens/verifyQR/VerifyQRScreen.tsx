@@ -6,7 +6,7 @@ import { box_shadow, colors, gap, win_width } from '@/common';
 import { useKeepAwake } from '@/common/keepAwake';
 import { Img, P } from '@/components';
 import type { QrStackParams } from '@/router/types';
-import { PersonLine, qrFrame } from '@/screens/PersonLine';
+import { PersonLine, qrFrame, touchArea } from '@/screens/PersonLine';
 
 import { ClockLine, Countdown } from './Countdown';
 import { QrArea } from './QrArea';
@@ -29,6 +29,8 @@ function VerifyQRView({ navigation, route }: Props) {
           onPress={() => navigation.goBack()}
           testID="qr-back"
           accessibilityRole="button"
+          accessibilityLabel="Back"
+          style={styles.back}
         >
           <Img icon type="ant" name="arrowleft" size={win_width * 0.06} color={colors.text} />
         </TouchableOpacity>
@@ -54,6 +56,7 @@ export const verifyQRScreen = VerifyQRView;
 
 const styles = StyleSheet.create({
   header: { marginTop: 20 },
+  back: touchArea(win_width * 0.06, 'left', 5),
   info: { marginTop: SIDE, marginHorizontal: SIDE },
   card: {
     flex: 1,
