@@ -4,7 +4,7 @@ import React from 'react';
 import { persistStore } from 'redux-persist';
 
 import { toast } from '@/store/actions/overlay';
-import { makeStore } from '@/store/store';
+import { makeTestStore } from '@/testing/store';
 
 import { App } from './App';
 
@@ -18,7 +18,7 @@ jest.mock('./Content', () => {
 });
 
 const start = () => {
-  const store = makeStore();
+  const store = makeTestStore();
   return { store, persistor: persistStore(store) };
 };
 

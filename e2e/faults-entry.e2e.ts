@@ -19,14 +19,14 @@ type Stored = {
 
 const storedState = async (app: AppSession) => (await app.stored()) as Stored | null;
 
-// A refused or broken answer is a rejected slot; a page of text with status 200 is a success
-// without the organization's data, so the screen simply stays as it was.
+// A refused or broken answer is a rejected slot, and so is an answer that is not a lookup
+// record at all (a page of text with status 200).
 const lookupPath = '/api/build/hr';
 
 const lookupFaults: [FaultMode, 'rejected' | 'unchanged'][] = [
   ['500', 'rejected'],
-  ['html', 'unchanged'],
-  ['malformed', 'unchanged'],
+  ['html', 'rejected'],
+  ['malformed', 'rejected'],
   ['fail', 'rejected'],
   ['hang', 'rejected'],
   ['drop', 'rejected'],
@@ -87,15 +87,15 @@ describe('the sign-in under faults', () => {
     return app;
   };
 
-  // A failure shows the error line (empty: these answers carry no message); a page of
-  // text is a success without a token, which shows none.
+  // A failure shows the error line (empty: these answers carry no message); so does a page
+  // of text, which is no sign-in record.
   it.each<[FaultMode, 'an empty error line' | 'no error line']>([
     ['500', 'an empty error line'],
     ['fail', 'an empty error line'],
     ['hang', 'an empty error line'],
     ['drop', 'an empty error line'],
-    ['html', 'no error line'],
-    ['malformed', 'no error line'],
+    ['html', 'an empty error line'],
+    ['malformed', 'an empty error line'],
   ])(
     'a %s answer keeps the login screen with %s and the organization, and the next answer signs in',
     async (mode, line) => {

@@ -29,14 +29,14 @@ async function offered(app: AppSession): Promise<string[]> {
 describe('the location list under faults', () => {
   const suite = useSuite();
 
-  // A failure leaves the last list in place; a page of text is a success holding no list.
+  // A failure leaves the last list in place, and so does a page of text, which is no list.
   it.each<[FaultMode, 'the earlier list' | 'nothing']>([
     ['500', 'the earlier list'],
     ['fail', 'the earlier list'],
     ['hang', 'the earlier list'],
     ['drop', 'the earlier list'],
-    ['html', 'nothing'],
-    ['malformed', 'nothing'],
+    ['html', 'the earlier list'],
+    ['malformed', 'the earlier list'],
   ])(
     'after a %s answer the picker offers %s, and the next load restores the list',
     async (mode, outcome) => {

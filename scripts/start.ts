@@ -1,12 +1,14 @@
 /**
- * `npm start`: the demo back office and the Expo web dev server pointed at it.
- * Ctrl-C stops both; when either stops, the other is stopped too.
+ * `npm start`: the demo back office (on PORT, 4010) and the Expo web dev server (on WEB_PORT,
+ * 8081) pointed at it. Ctrl-C stops both; when either stops, the other is stopped too.
  */
 import { type ChildProcess, spawn } from 'node:child_process';
 import { join } from 'node:path';
 
-const root = join(__dirname, '..');
-const webPort = 8081;
+import { defaultBackofficePort, defaultWebPort, startDevServer } from './devServer';
+import { busyPorts, readPort } from './ports';
+import { projectRoot as root } from './webExport';
+
 const ready = /Demo back office listening on (http:\/\/\S+)/;
 const children: ChildProcess[] = [];
 let stopping = false;
@@ -54,25 +56,8 @@ const watch = (child: ChildProcess, name: string) => {
   });
 };
 
-const startWeb = (centralUrl: string) => {
-  const env = { ...process.env };
-  delete env.PORT;
-  const web = spawn('npx', ['expo', 'start', '--web', '--localhost', '--port', String(webPort)], {
-    cwd: root,
-    stdio: 'inherit',
-    detached: true,
-    env: {
-      ...env,
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      // Keeps the dev server from fetching the standalone DevTools shell from the internet.
-      EXPO_UNSTABLE_HEADLESS: '1',
-      BROWSER: 'none',
-      EXPO_PUBLIC_CENTRAL_URL: centralUrl,
-    },
-  });
-  watch(web, 'The Expo web server');
+const startWeb = (webPort: number, centralUrl: string) => {
+  watch(startDevServer(webPort, { EXPO_PUBLIC_CENTRAL_URL: centralUrl }), 'The Expo web server');
   console.log(
     [
       '',
@@ -85,22 +70,44 @@ const startWeb = (centralUrl: string) => {
   );
 };
 
-const backoffice = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['backoffice/src/main.ts'], {
-  cwd: root,
-  stdio: ['ignore', 'pipe', 'inherit'],
-  detached: true,
-  env: { ...process.env, PORT: process.env.PORT || '4010' },
-});
-watch(backoffice, 'The demo back office');
+const main = async () => {
+  let webPort: number;
+  let backofficePort: number;
+  try {
+    webPort = readPort(process.env, 'WEB_PORT', defaultWebPort);
+    backofficePort = readPort(process.env, 'PORT', defaultBackofficePort, true);
+  } catch (error) {
+    console.error((error as Error).message);
+    return process.exit(1);
+  }
+  const busy = await busyPorts([
+    { what: 'the demo back office', port: backofficePort, name: 'PORT' },
+    { what: 'the web dev server', port: webPort, name: 'WEB_PORT' },
+  ]);
+  if (busy.length > 0) {
+    console.error(busy.join('\n'));
+    return process.exit(1);
+  }
 
-let pending = '';
-backoffice.stdout?.on('data', (chunk: Buffer) => {
-  process.stdout.write(chunk);
-  if (children.length > 1) return;
-  pending += chunk.toString('utf8');
-  const match = ready.exec(pending);
-  if (match) startWeb(match[1]);
-});
+  const backoffice = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['backoffice/src/main.ts'], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
+    env: { ...process.env, PORT: String(backofficePort) },
+  });
+  watch(backoffice, 'The demo back office');
 
-process.once('SIGINT', () => stopAll(0));
-process.once('SIGTERM', () => stopAll(0));
+  let pending = '';
+  backoffice.stdout?.on('data', (chunk: Buffer) => {
+    process.stdout.write(chunk);
+    if (children.length > 1) return;
+    pending += chunk.toString('utf8');
+    const match = ready.exec(pending);
+    if (match) startWeb(webPort, match[1]);
+  });
+
+  process.once('SIGINT', () => stopAll(0));
+  process.once('SIGTERM', () => stopAll(0));
+};
+
+void main();

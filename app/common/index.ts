@@ -9,14 +9,3 @@ export * as settings from './settings';
 export { secrectKey } from './settings';
 export * from './theme';
 export * from './utils';
-export {
-  avatarUrl,
-  config,
-  configToken,
-  configUi,
-  configUser,
-  dispatch,
-  endpoints,
-  state,
-} from '@/store/endpoints';
-export { action_status, createModel, schema, thunker } from '@/store/model';

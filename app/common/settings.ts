@@ -28,8 +28,10 @@ export const avatarServerUrl = env(process.env.EXPO_PUBLIC_AVATAR_URL, centralUr
   /\/+$/,
   '',
 );
+/** The demo back office's access key of the translation endpoint. */
+export const demoSecrectKey = 'vorelt%2Bdemo%2Fkey123456';
 /** Access key of the translation endpoint, already URL-encoded; sent unchanged. */
-export const secrectKey = env(process.env.EXPO_PUBLIC_SECRECT_KEY, 'vorelt%2Bdemo%2Fkey123456');
+export const secrectKey = env(process.env.EXPO_PUBLIC_SECRECT_KEY, demoSecrectKey);
 
 /** Support hotline, dialled from the organization screen and the drawer. */
 export const hotline = env(process.env.EXPO_PUBLIC_HOTLINE, '+95 9 000 000 000');

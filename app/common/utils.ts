@@ -1,7 +1,17 @@
 /** Small shared functions: dictionary lookup, data URLs, key/value lookup and number formats. */
 
 /** Dictionary: text key → language code → text. */
-export type Dictionary = Record<string, Record<string, unknown> | undefined>;
+export type Dictionary = Record<string, Record<string, string>>;
+
+/** A plain record (an object that is not a list). */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A value that may be drawn as text: a text as it is, a finite number as its digits; else undefined. */
+export const asText = (value: unknown): string | undefined => {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+};
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 

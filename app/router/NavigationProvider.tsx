@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React, { Suspense } from 'react';
+import { useSelector } from 'react-redux';
 
-import { useStore } from '@/store/hooks';
+import type { RootState } from '@/store/store';
 
-import { type GateInput, pickStack, type StackName } from './pickStack';
+import { pickStack, type StackName } from './pickStack';
 import { QrStack, SignInStack } from './sessionStackLoaders';
 import { OrganizationStack } from './stacks';
 
@@ -23,8 +24,8 @@ const documentTitle = { enabled: false };
  * No linking is configured, so the web address never carries a route.
  */
 export function NavigationProvider() {
-  const useragent = useStore('useragent') as GateInput;
-  const stack = pickStack(useragent);
+  // Only a change of stack redraws the gate, not every change of the session.
+  const stack = useSelector((root: RootState) => pickStack(root.useragent));
   const Stack = stacks[stack];
   return (
     <NavigationContainer key={stack} documentTitle={documentTitle}>

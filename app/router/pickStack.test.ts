@@ -7,19 +7,13 @@ const organization = {
 const signedIn = { access_token: 'tok', employee_id: 7, uid: 3 };
 
 describe('pickStack', () => {
-  it.each<[string, GateInput, string]>([
+  it.each<[string, Partial<GateInput>, string]>([
     ['nothing stored', {}, 'organization'],
-    ['no slice at all', undefined, 'organization'],
     ['a lookup still loading for the first time', { auth: { status: 'loading' } }, 'organization'],
     ['a rejected lookup', { auth: { status: 'rejected' } }, 'organization'],
     [
       'a "success" lookup whose body status is not "success"',
-      { auth: { status: 'success', info: { status: 'fail', model: {} } } },
-      'organization',
-    ],
-    [
-      'a lookup answered with a text body',
-      { auth: { status: 'success', info: 'ok' } },
+      { auth: { status: 'success', info: { status: 'fail' } } },
       'organization',
     ],
     [
@@ -56,6 +50,6 @@ describe('pickStack', () => {
       'organization',
     ],
   ])('%s shows the %s stack', (_case, useragent, stack) => {
-    expect(pickStack(useragent)).toBe(stack);
+    expect(pickStack({ auth: {}, login: {}, ...useragent })).toBe(stack);
   });
 });

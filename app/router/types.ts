@@ -1,15 +1,8 @@
-/** The QR record the generation answer hands to the display. */
-export type QrRecord = {
-  /** The record's id on the server, renewed again and again. */
-  id?: unknown;
-  /** The text the QR code encodes. */
-  token?: unknown;
-  /** Lifetime of each code in seconds. */
-  expired_time?: unknown;
-};
+import type { QrRecord } from '@/store/decoders';
 
 /** Parameters of the display route. */
 export type VerifyQrParams = {
+  /** The QR record the generation answer handed over. */
   data: QrRecord;
   /** The job location's name as chosen. */
   showname: string;

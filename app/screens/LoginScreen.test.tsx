@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deleteToken, getVersion, signIn } from '@/store/actions/session';
 import { useragent_action, useragentInitialState } from '@/store/slices/useragent';
+import { mockFetch } from '@/testing/fetch';
 import { renderInStack } from '@/testing/navigation';
 
 import { LoginScreen } from './LoginScreen';
@@ -20,7 +21,10 @@ const open = () =>
     preloadedState: {
       useragent: {
         ...useragentInitialState,
-        auth: { status: 'success', info: { status: 'success' } },
+        auth: {
+          status: 'success',
+          info: { status: 'success', model: { ApiEndPoint: 'http://127.0.0.1:4011' } },
+        },
       },
     },
   });
@@ -98,6 +102,22 @@ describe('LoginScreen', () => {
     expect(button()).toBeDisabled();
     await attempt.refuse(store);
     expect(screen.getByTestId('login-error').props.children).toBe('Wrong login or password');
+  });
+
+  it.each([
+    ['an object', { en: 'Wrong password' }],
+    ['a list', ['Wrong password']],
+  ])('draws the page on after a refusal whose message is %s', async (_case, message) => {
+    const net = mockFetch();
+    net.reply({ data: { error: true, message } });
+    mockedSignIn.mockImplementationOnce(jest.requireActual('@/store/actions/session').signIn);
+    open();
+    await screen.findByTestId('login-submit');
+    fill('admin', 'wrong');
+    fireEvent.press(button());
+    expect(await screen.findByTestId('login-error')).toBeTruthy();
+    expect(screen.getByTestId('login-error').props.children).toBe('');
+    expect(screen.getByText('Welcome')).toBeTruthy();
   });
 
   it('changes the organization code at any time, also while signing in', async () => {

@@ -41,6 +41,8 @@ export function LoginScreen() {
         <PurgeForm purger={loginScheme}>
           {({ set, values, purging }) => {
             const blocked = loading || purging();
+            const submit = () =>
+              signIn({ login: values.login, password: values.password }, setError);
             const field = (name: 'login' | 'password') => ({
               value: typed[name],
               error: failure(values[name]),
@@ -48,6 +50,9 @@ export function LoginScreen() {
               height: win_height * 0.06,
               autoCapitalize: 'none' as const,
               autoCorrect: false,
+              // Enter (the keyboard's return key) signs in from either field, as a web form does.
+              returnKeyType: 'go' as const,
+              onSubmitEditing: blocked ? undefined : submit,
               onChange: (value: string) => {
                 setTyped((old) => ({ ...old, [name]: value }));
                 set(name, value);
@@ -79,9 +84,7 @@ export function LoginScreen() {
                   marginTop={win_width * 0.01}
                   color={blocked ? 'border' : 'primary'}
                   disabled={blocked}
-                  onPress={() =>
-                    signIn({ login: values.login, password: values.password }, setError)
-                  }
+                  onPress={submit}
                 >
                   <P color="white" align="center" size={FIELD_SIZE} marginBottom="0">
                     {loading ? 'Log In...' : 'Log In'}

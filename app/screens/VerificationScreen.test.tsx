@@ -8,7 +8,11 @@ import { renderInStack } from '@/testing/navigation';
 
 import { VerificationScreen } from './VerificationScreen';
 
-jest.mock('@/store/actions/session', () => ({ getUi: jest.fn(), submitToken: jest.fn() }));
+jest.mock('@/store/actions/session', () => ({
+  ...jest.requireActual('@/store/actions/session'),
+  getUi: jest.fn(),
+  submitToken: jest.fn(),
+}));
 
 type Store = ReturnType<typeof renderInStack>['store'];
 

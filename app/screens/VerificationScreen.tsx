@@ -1,14 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { gap, PurgeForm, settings, validate, win_height, win_width } from '@/common';
 import { BtnComponent, Img, Input, organization, P } from '@/components';
 import { PlainLayout } from '@/layout';
-import { getUi, submitToken } from '@/store/actions/session';
+import { getUi, resetLookup, submitToken } from '@/store/actions/session';
 import { useStore } from '@/store/hooks';
-import { useragent_action } from '@/store/slices/useragent';
 
 import { BusyLayer } from './BusyLayer';
 import { GradientPage } from './GradientPage';
@@ -51,7 +49,6 @@ function Head() {
 
 /** The organization code screen: the code entry that connects the app to an organization. */
 export function VerificationScreen() {
-  const dispatch = useDispatch();
   const auth = useStore('useragent')?.auth;
   const busy = validate.isLoading(auth?.status);
   const rejected = validate.isRejected(auth?.status);
@@ -64,9 +61,9 @@ export function VerificationScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      dispatch(useragent_action.reset_useragent_targets_action(['auth']));
+      resetLookup();
       getUi();
-    }, [dispatch]),
+    }, []),
   );
 
   return (
@@ -103,6 +100,8 @@ export function VerificationScreen() {
                         editable={!busy}
                         autoCapitalize="none"
                         autoCorrect={false}
+                        returnKeyType="go"
+                        onSubmitEditing={blocked ? undefined : () => submitToken(values)}
                         onChange={(text: string) => {
                           setCode(text);
                           set('sitekey', text);

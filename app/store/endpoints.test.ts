@@ -1,20 +1,46 @@
-import { config, configToken, configUi, configUser, endpoints, state } from './endpoints';
-import { makeStore } from './store';
+import { useragentInitialState } from '@/store/slices/useragent';
+import { mockFetch } from '@/testing/fetch';
+import { makeTestStore } from '@/testing/store';
+
+import { config, configToken, configUi, configUser, endpoints } from './endpoints';
+import { request } from './http';
 
 const A = 'http://127.0.0.1:4011';
 const withSession = (login: Record<string, unknown> = { access_token: 'T1', employee_id: 42 }) =>
-  makeStore({
+  makeTestStore({
     useragent: {
-      ...makeStore().getState().useragent,
+      ...useragentInitialState,
       auth: { status: 'success', info: { status: 'success', model: { ApiEndPoint: A } } },
       login: { status: 'success', info: login },
     },
   });
 
-it('holds the 16 endpoints in their order', () => {
-  expect(Object.keys(endpoints)).toHaveLength(16);
-  expect(Object.keys(endpoints)[0]).toBe('locale');
-  expect(Object.keys(endpoints)[15]).toBe('get_qr_status');
+it.each([
+  ['metadata', 'GET', '/api/application/meta'],
+  ['token', 'GET', '/api/auth/token-qr-generation'],
+  ['profile', 'GET', '/user/profile'],
+  ['servertime', 'GET', '/getTime'],
+  ['delete_profile', 'POST', '/user/remove/profilepicture'],
+  ['refresh', 'GET', '/refresh'],
+  ['push_token', 'PUT', '/api/push/token'],
+  ['token_refresh', 'GET', '/refresh'],
+  ['get_status', 'GET', '/employee/status'],
+  ['get_version', 'GET', '/getAppVersion'],
+  ['qr_location', 'GET', '/api/qr/locations'],
+  ['qr_secrect', 'POST', '/api/qr/secrect'],
+  ['qr_verify', 'POST', '/api/qr/verify'],
+  ['qr_update', 'POST', '/api/qr'],
+  ['get_qr_status', 'GET', '/api/qr/qr-generation-access'],
+] as const)('sends a request for "%s" as %s to its path on the organization', async (name, method, path) => {
+  withSession();
+  const net = mockFetch();
+  net.reply({});
+  await request(configToken(name));
+  expect(net.calls()[0]).toMatchObject({
+    method,
+    url: `${A}${path}`,
+    headers: expect.objectContaining({ 'access-token': 'T1' }),
+  });
 });
 
 it('resolves a path on the organization address and hands out fresh copies', () => {
@@ -27,7 +53,7 @@ it('resolves a path on the organization address and hands out fresh copies', () 
 });
 
 it('gives the dictionary URL on the central server for "locale", with no organization known', () => {
-  makeStore();
+  makeTestStore();
   expect(config('locale')).toBe(configUi);
   expect(configUi).toMatch(/^http:\/\/.+\/api\/hr\/traslation\?secrectKey=/);
 });
@@ -50,9 +76,4 @@ it.each([
     url,
     headers: { 'access-token': 'T1' },
   });
-});
-
-it('reads the slices of the store made last', () => {
-  withSession();
-  expect(state('useragent').version).toBe(1);
 });

@@ -1,12 +1,12 @@
 /**
  * The organization server's endpoint table and the functions that turn an
  * endpoint name into a request descriptor, reading addresses and the token from
- * the store at call time. Also plain store access for code outside views.
+ * the bound store at call time.
  */
 import { avatarServerUrl, centralUrl, secrectKey } from '@/common/settings';
 
 import type { Method, RequestDescriptor } from './http';
-import type { AppDispatch, RootState } from './store';
+import { state } from './instance';
 
 /** Base URL of the translation dictionary on the central server. */
 export const configUi = `${centralUrl}/api/hr/traslation?secrectKey=${secrectKey}`;
@@ -36,32 +36,6 @@ export const endpoints = Object.freeze({
 });
 
 export type EndpointName = keyof typeof endpoints;
-
-interface BoundStore {
-  getState: () => RootState;
-  dispatch: AppDispatch;
-}
-
-let bound: BoundStore | null = null;
-
-/** Makes `state`, `dispatch` and the config functions use this store (done by `makeStore`). */
-export function bindStore(store: BoundStore): void {
-  bound = store;
-}
-
-const current = (): BoundStore => {
-  if (!bound) throw new Error('No store has been created yet');
-  return bound;
-};
-
-/** The top-level slice `name` of the current state. */
-export function state<K extends keyof RootState>(name: K): RootState[K] {
-  return current().getState()[name];
-}
-
-/** Dispatches to the store and returns what the store returns. */
-export const dispatch = ((action: Parameters<AppDispatch>[0]) =>
-  current().dispatch(action)) as AppDispatch;
 
 const apiAddress = (): string => state('useragent')?.auth?.info?.model?.ApiEndPoint ?? '';
 

@@ -1,8 +1,13 @@
-/** Store accessors for views: each re-draws its view when the slice it reads changes. */
+/**
+ * Store accessors for views. `useStore` re-draws its view when the slice it
+ * reads changes; the others select one value each, so their views re-draw only
+ * when that value changes.
+ */
 import { useSelector } from 'react-redux';
 
-import { translate } from '@/common/utils';
+import { isRecord, translate } from '@/common/utils';
 
+import type { QrLocation, ServerId } from './decoders';
 import { pathSegment } from './endpoints';
 import type { Method, RequestDescriptor } from './http';
 import type { RootState } from './store';
@@ -12,19 +17,34 @@ export function useStore<K extends keyof RootState>(key: K): RootState[K] {
   return useSelector((root: RootState) => root[key]);
 }
 
-const useUseragent = () => useStore('useragent');
-
 /** The organization's API address. */
-export const useURL = (): string | undefined => useUseragent()?.auth?.info?.model?.ApiEndPoint;
+export const useURL = (): string | undefined =>
+  useSelector((root: RootState) => root.useragent.auth.info?.model?.ApiEndPoint);
 
 /** The organization's database name. */
-export const useDB = (): string | undefined => useUseragent()?.auth?.info?.model?.Database;
+export const useDB = (): string | undefined =>
+  useSelector((root: RootState) => root.useragent.auth.info?.model?.Database);
 
 /** The signed-in employee id. */
-export const useUserID = () => useUseragent()?.login?.info?.employee_id;
+export const useUserID = (): ServerId | undefined =>
+  useSelector((root: RootState) => root.useragent.login.info?.employee_id);
 
 /** The access token of the signed-in administrator. */
-export const useToken = () => useUseragent()?.login?.info?.access_token;
+export const useToken = (): string | null | undefined =>
+  useSelector((root: RootState) => root.useragent.login.info?.access_token);
+
+/** The language of translated texts, or null while none is set. */
+export const useLang = (): string | null => useSelector((root: RootState) => root.useragent.lang);
+
+const noLocations: readonly QrLocation[] = [];
+
+/** The job locations of the latest successful load (none before the first). */
+export const useQrLocations = (): readonly QrLocation[] =>
+  useSelector((root: RootState) => root.qr.qr_location.info) ?? noLocations;
+
+/** The signed-in administrator's name from the QR generation access. */
+export const useAdminName = (): string | undefined =>
+  useSelector((root: RootState) => root.qr.get_qr_status.info?.user_name);
 
 interface PathRequest {
   url: string;
@@ -53,8 +73,8 @@ export function useAPI({ url, method }: PathRequest, withoutUser?: unknown): Req
 
 /** The translation of `key` in the current language ("en" while none is set). */
 export function useDict(key: string): string {
-  const useragent = useUseragent();
-  return translate(useragent?.ui?.info?.data, key, useragent?.lang ?? 'en');
+  const dictionary = useSelector((root: RootState) => root.useragent.ui.info?.data);
+  return translate(dictionary, key, useLang() ?? 'en');
 }
 
 /** Inserts the API address and "/" right after the first "#" of `text`. */
@@ -67,6 +87,8 @@ export function useHost(text: string): string {
 
 /** `lowest_level` of the `level` slot of `user`, which this app does not fill. */
 export function useIsLowestLevel(): unknown {
-  const user = useStore('user') as Record<string, any>;
-  return user?.level?.info?.lowest_level;
+  return useSelector((root: RootState) => {
+    const { level } = root.user as { level?: unknown };
+    return isRecord(level) && isRecord(level.info) ? level.info.lowest_level : undefined;
+  });
 }

@@ -3,6 +3,7 @@
  * request always completes with a value: a failure is a marker, never a throw.
  */
 import { requestTimeoutMs } from '@/common/settings';
+import { isRecord } from '@/common/utils';
 
 export type Method = 'get' | 'post' | 'put';
 
@@ -39,10 +40,31 @@ export interface HttpResponse {
   headers: Record<string, string>;
 }
 
+/** A 2xx answer that does not have the form its endpoint's decoder requires. */
+export interface InvalidAnswer {
+  error: true;
+  type: 'invalid answer';
+}
+
+/** The failure marker in any of its forms. */
+export type Failure = ResponseFailure | TransportFailure | InvalidAnswer;
+
 export const transportFailure = (): TransportFailure => ({ error: true, type: 'server error' });
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export const invalidAnswer = (): InvalidAnswer => ({ error: true, type: 'invalid answer' });
+
+/**
+ * What a failure was: the server refused in its answer ("refusal"), there was
+ * no usable answer at all ("transport"), or the answer had the wrong form ("invalid").
+ */
+export const failureKind = (failure: Failure): 'refusal' | 'transport' | 'invalid' => {
+  if (!('type' in failure)) return 'refusal';
+  return failure.type === 'server error' ? 'transport' : 'invalid';
+};
+
+/** Whether a request's result is a failure marker (its `error` member is true-like). */
+export const isFailure = (result: unknown): result is Failure =>
+  typeof result === 'object' && result !== null && 'error' in result && Boolean(result.error);
 
 /** The one response rule: decides failure and which part of the body a slot receives. */
 export function normalise(response: HttpResponse | null | undefined): unknown {

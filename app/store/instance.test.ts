@@ -1,7 +1,22 @@
 import { AppState } from 'react-native';
 import type { Persistor } from 'redux-persist';
 
-import { flushWhenLeft } from './instance';
+import { useragent_action } from '@/store/slices/useragent';
+
+import { bindStore, dispatch, flushWhenLeft, state } from './instance';
+import { makeStore } from './store';
+
+describe('the bound store', () => {
+  it('is the one state and dispatch use, however many stores are made afterwards', () => {
+    const app = makeStore();
+    bindStore(app);
+    const other = makeStore();
+    dispatch(useragent_action.change_lang_action('my'));
+    expect(state('useragent').lang).toBe('my');
+    expect(app.getState().useragent.lang).toBe('my');
+    expect(other.getState().useragent.lang).toBeNull();
+  });
+});
 
 describe('pending writes', () => {
   it('are flushed when the app goes to the background or the page is left', () => {

@@ -1,12 +1,39 @@
 /**
- * The process's one store and its persistor, made on first use by the app's
- * entry (which also starts restoring the stored state). Tests make their own
- * stores with `makeStore` and never start a persistor here.
+ * The one store that action functions and the request configuration use.
+ * Creating a store (`makeStore`) is pure; a store becomes the one only when it
+ * is bound here: by the app's entry through `startStore`, or by the test helper.
  */
 import { AppState } from 'react-native';
 import { type Persistor, persistStore } from 'redux-persist';
 
-import { type AppStore, makeStore } from './store';
+import { type AppDispatch, type AppStore, makeStore, type RootState } from './store';
+
+/** What `state` and `dispatch` need of a store. */
+export interface BoundStore {
+  getState: () => RootState;
+  dispatch: AppDispatch;
+}
+
+let bound: BoundStore | null = null;
+
+/** Makes `store` the one that `state`, `dispatch` and the request configuration use. */
+export function bindStore(store: BoundStore): void {
+  bound = store;
+}
+
+const current = (): BoundStore => {
+  if (!bound) throw new Error('No store is bound: the app entry or the test helper binds one');
+  return bound;
+};
+
+/** The top-level slice `name` of the bound store's current state. */
+export function state<K extends keyof RootState>(name: K): RootState[K] {
+  return current().getState()[name];
+}
+
+/** Dispatches to the bound store and returns what the store returns. */
+export const dispatch = ((action: Parameters<AppDispatch>[0]) =>
+  current().dispatch(action)) as AppDispatch;
 
 /**
  * Writes trail changes (they are throttled); when the app goes to the background
@@ -17,8 +44,8 @@ export function flushWhenLeft(persistor: Persistor): void {
   const flush = () => {
     void persistor.flush();
   };
-  AppState.addEventListener('change', (state) => {
-    if (state !== 'active') flush();
+  AppState.addEventListener('change', (next) => {
+    if (next !== 'active') flush();
   });
   if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
     window.addEventListener('pagehide', flush);
@@ -27,10 +54,11 @@ export function flushWhenLeft(persistor: Persistor): void {
 
 let instance: { store: AppStore; persistor: Persistor } | null = null;
 
-/** The app's store and persistor, created and started once. */
+/** The app's store and persistor: created, bound and started once, by the app's entry. */
 export function startStore(): { store: AppStore; persistor: Persistor } {
   if (!instance) {
     const store = makeStore();
+    bindStore(store);
     instance = { store, persistor: persistStore(store) };
     flushWhenLeft(instance.persistor);
   }

@@ -1,5 +1,7 @@
 import { configureStore, createSlice } from '@reduxjs/toolkit';
 
+import { answer } from '@/testing/fetch';
+
 import { action_status, createModel, schema, thunker } from './model';
 
 const makeSlice = () => {
@@ -80,6 +82,36 @@ describe('action_status', () => {
     store.dispatch(thunk.fulfilled(store.getState().k.info, 'id', 'http://127.0.0.1'));
     expect(then).toHaveBeenCalledTimes(1);
     expect(store.getState().k).toEqual({ status: 'success', info: record });
+  });
+});
+
+describe('a request action given a decoder', () => {
+  const thunk = thunker('k_service');
+  const decode = (value: unknown) =>
+    typeof value === 'object' && value !== null && 'n' in value ? { n: Number(value.n) } : undefined;
+  const store = () => {
+    const slice = createSlice({
+      name: 's',
+      initialState: { k: { status: 'success', info: { n: 1 } } } as Record<string, any>,
+      reducers: {},
+      extraReducers: (b) =>
+        Object.entries(action_status(thunk, 'k')).forEach(([t, r]) => b.addCase(t, r)),
+    });
+    return configureStore({
+      reducer: slice.reducer,
+      middleware: (m) => m({ serializableCheck: { ignoredActionPaths: ['meta.arg'] } }),
+    });
+  };
+
+  it.each([
+    ['a fitting answer becomes the decoded value', { data: { n: '2', x: 3 } }, 'success', { n: 2 }],
+    ['an answer that does not fit is rejected', '<html></html>', 'rejected', { n: 1 }],
+    ['a failure passes as it is', { success: 'fail' }, 'rejected', { n: 1 }],
+  ])('%s', async (_case, body, status, info) => {
+    global.fetch = jest.fn(async () => answer(200, body));
+    const s = store();
+    await s.dispatch(thunk({ request: 'http://127.0.0.1:1/k', decode }));
+    expect(s.getState().k).toEqual({ status, info });
   });
 });
 

@@ -14,25 +14,51 @@ import {
   type Reducer,
 } from '@reduxjs/toolkit';
 
-import { request, type RequestArg, type RequestDescriptor } from './http';
+import { isRecord } from '@/common/utils';
+
+import type { Decoder } from './decoders';
+import {
+  invalidAnswer,
+  isFailure,
+  request,
+  type RequestArg,
+  type RequestDescriptor,
+} from './http';
 
 export type SlotStatus = 'loading' | 'success' | 'rejected';
 
 /** The state of one data key: absent status and info until first requested. */
-export interface ResourceSlot<T = any> {
+export interface ResourceSlot<T = unknown> {
   status?: SlotStatus;
   info?: T;
 }
 
 type SliceState = Record<string, any>;
-export type RequestThunk = AsyncThunk<unknown, RequestArg, object>;
+/** A request whose answer the request action decodes before any slot sees it. */
+export interface DecodedRequest<T = unknown> {
+  request: RequestArg;
+  decode: Decoder<T>;
+}
+
+export type RequestThunk = AsyncThunk<unknown, RequestArg | DecodedRequest, object>;
 // Own reducers type their own state; the factory only needs their shape.
 type CaseReducer = (state: any, action: PayloadAction<any>) => void;
 type FollowUp = (state: SliceState, action: PayloadAction<unknown>) => void;
 
-/** A request action named `name`; it never rejects for a server or transport failure. */
+const isDecodedRequest = (arg: RequestArg | DecodedRequest): arg is DecodedRequest =>
+  isRecord(arg) && typeof arg.decode === 'function';
+
+/**
+ * A request action named `name`; it never rejects for a server or transport
+ * failure. Given a decoder, it completes with the decoded answer, or with the
+ * failure marker when the request failed or the answer does not fit.
+ */
 export const thunker = (name: string): RequestThunk =>
-  createAsyncThunk<unknown, RequestArg>(name, (arg) => request(arg));
+  createAsyncThunk<unknown, RequestArg | DecodedRequest>(name, async (arg) => {
+    if (!isDecodedRequest(arg)) return request(arg);
+    const answer = await request(arg.request);
+    return isFailure(answer) ? answer : (arg.decode(answer) ?? invalidAnswer());
+  });
 
 const slotOf = (state: SliceState, key: string): ResourceSlot => {
   const slot = state[key];
@@ -52,8 +78,8 @@ export function action_status(
     },
     [thunk.fulfilled.type]: (state, action) => {
       const slot = slotOf(state, key);
-      const payload = action.payload as { error?: unknown } | null | undefined;
-      if (payload && typeof payload === 'object' && payload.error) {
+      const payload = action.payload;
+      if (isFailure(payload)) {
         slot.status = 'rejected';
         return;
       }

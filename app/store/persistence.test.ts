@@ -3,10 +3,14 @@ import React from 'react';
 import { Platform, View } from 'react-native';
 import { persistStore } from 'redux-persist';
 
+import { centralUrl } from '@/common/settings';
+import { mockFetch } from '@/testing/fetch';
+import { makeTestStore } from '@/testing/store';
+
 import { modal, toast } from './actions/overlay';
-import { signOut } from './actions/session';
-import { useragent_action } from './slices/useragent';
-import { makeStore } from './store';
+import { signOut, submitToken } from './actions/session';
+import { useragent_action, useragentInitialState } from './slices/useragent';
+import type { AppStore } from './store';
 
 const mockSecure = new Map<string, string>();
 jest.mock('expo-secure-store', () => ({
@@ -23,9 +27,9 @@ const organization = {
 const signedIn = { access_token: 'T-123', employee_id: 42, uid: 7 };
 
 const boot = () =>
-  new Promise<{ store: ReturnType<typeof makeStore>; persistor: ReturnType<typeof persistStore> }>(
+  new Promise<{ store: AppStore; persistor: ReturnType<typeof persistStore> }>(
     (resolve) => {
-      const store = makeStore();
+      const store = makeTestStore();
       const persistor = persistStore(store, null, () => resolve({ store, persistor }));
     },
   );
@@ -99,6 +103,59 @@ describe('persistence under "hr_root"', () => {
     expect(store.getState().useragent.main_endpoint.url).toMatch(/\/api\/build\/hr$/);
     await persistor.flush();
     expect((await stored()).useragent.version).toBe(1);
+  });
+
+  it("looks organizations up on this build's central server, whatever address was stored", async () => {
+    const stored = {
+      ...useragentInitialState,
+      main_endpoint: { method: 'get', url: 'http://127.0.0.1:1/api/build/hr' },
+      auth: { status: 'success', info: organization },
+      login: { status: 'success', info: signedIn },
+    };
+    await AsyncStorage.setItem('hr_root', JSON.stringify({ useragent: JSON.stringify(stored) }));
+    const { store } = await boot();
+    expect(store.getState().useragent).toMatchObject({
+      main_endpoint: { method: 'get', url: `${centralUrl}/api/build/hr` },
+      auth: stored.auth,
+      login: stored.login,
+    });
+
+    const net = mockFetch();
+    net.reply({ status: 'success', model: organization.model });
+    await submitToken({ sitekey: 'acme' });
+    expect(net.calls()[0].url).toBe(`${centralUrl}/api/build/hr?sitekey=acme`);
+  });
+
+  it('restores what an earlier version stored: the members the app reads, in their types', async () => {
+    const useragent = {
+      ...useragentInitialState,
+      auth: { status: 'success', info: { ...organization, message: 'found', code: 7 } },
+      login: { status: 'success', info: { ...signedIn, name: 'Ann' } },
+      ui: { status: 'success', info: { data: { hi: { en: 'Hi' } }, version: 3 } },
+    };
+    const qr = {
+      qr_location: { status: 'success', info: [{ id: 1, name: 'Gate', lat: 2 }, { id: 2 }] },
+      qr_secrect: { status: 'success', info: { result: 'not a record' } },
+      qr_verify: {},
+      qr_update: { status: 'rejected', info: { token: 'OLD', id: 17 } },
+      get_qr_status: { status: 'success', info: { user_name: { first: 'Ann' } } },
+    };
+    const blob = { useragent: JSON.stringify(useragent), qr: JSON.stringify(qr) };
+    await AsyncStorage.setItem('hr_root', JSON.stringify(blob));
+
+    const { store } = await boot();
+    expect(store.getState().useragent).toMatchObject({
+      auth: { status: 'success', info: organization },
+      login: { status: 'success', info: signedIn },
+      ui: { status: 'success', info: { data: { hi: { en: 'Hi' } } } },
+    });
+    expect(store.getState().qr).toEqual({
+      qr_location: { status: 'success', info: [{ id: 1, name: 'Gate' }] },
+      qr_secrect: {},
+      qr_verify: {},
+      qr_update: { status: 'rejected', info: { token: 'OLD' } },
+      get_qr_status: { status: 'success', info: {} },
+    });
   });
 
   it('gives a slice of the wrong shape its initial state and ignores unknown slices', async () => {

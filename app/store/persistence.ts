@@ -12,56 +12,90 @@ import type { PersistConfig, Transform } from 'redux-persist';
 
 import { keepsTokenApart, readToken, writeToken } from '@/common/secureStore';
 import { persistKey } from '@/common/settings';
+import { isRecord } from '@/common/utils';
 
+import {
+  decodeDictionary,
+  decodeGeneration,
+  decodeGenerationAccess,
+  decodeLocations,
+  decodeLookup,
+  type Decoder,
+  decodeRenewal,
+  decodeSignIn,
+} from './decoders';
 import { alertInitialState } from './slices/alert';
 import { qrInitialState, qrKeys } from './slices/qr';
 import { userInitialState, userKeys } from './slices/user';
-import { useragentInitialState, useragentKeys } from './slices/useragent';
+import { lookupEndpoint, useragentInitialState, useragentKeys } from './slices/useragent';
 
-type AnyRecord = Record<string, any>;
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+type AnyRecord = Record<string, unknown>;
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
-const MODAL_TYPES = ['modal', 'payrollModal'];
-const STATUSES = [undefined, 'loading', 'success', 'rejected'];
+const MODAL_TYPES: readonly unknown[] = ['modal', 'payrollModal'];
+const STATUSES: readonly unknown[] = [undefined, 'loading', 'success', 'rejected'];
+const ALERT_STATUSES: readonly unknown[] = [null, undefined, 'open', 'close'];
 
-/** Factory slices: their initial state and the members that are request slots. */
-const factorySlices: Record<string, { initial: AnyRecord; slots: readonly string[] }> = {
+interface FactorySlice {
+  initial: object;
+  /** The members that are request slots. */
+  slots: readonly string[];
+  /** The decoders of the slots whose answers screens read: their stored info is decoded again. */
+  decoders: Record<string, Decoder<unknown>>;
+}
+
+const factorySlices: Record<string, FactorySlice> = {
   useragent: {
     initial: useragentInitialState,
     slots: useragentKeys.filter((key) => key !== 'main_endpoint'),
+    decoders: { auth: decodeLookup, login: decodeSignIn, ui: decodeDictionary },
   },
-  qr: { initial: qrInitialState, slots: qrKeys },
-  user: { initial: userInitialState, slots: userKeys },
+  qr: {
+    initial: qrInitialState,
+    slots: qrKeys,
+    decoders: {
+      qr_location: decodeLocations,
+      qr_secrect: decodeGeneration,
+      qr_update: decodeRenewal,
+      get_qr_status: decodeGenerationAccess,
+    },
+  },
+  user: { initial: userInitialState, slots: userKeys, decoders: {} },
 };
+
+/**
+ * A stored slot as the app can use it: a "loading" status has no request behind
+ * it any more, so it is cleared (the info kept); an info that its decoder does
+ * not accept (stored by an older version) is dropped with the slot's status.
+ */
+function repairSlot(slot: AnyRecord, decode: Decoder<unknown> | undefined): AnyRecord {
+  const { status, ...rest } = slot;
+  const repaired = status === 'loading' ? rest : slot;
+  if (!decode || !hasOwn(slot, 'info')) return repaired;
+  const info = decode(slot.info);
+  return info === undefined ? {} : { ...repaired, info };
+}
 
 const closedAlert = () => ({ status: 'close', type: null, data: null });
 
 /**
  * A stored factory slice as the app can use it, or undefined when its shape is
- * wrong. A slot stored as "loading" has no request behind it any more, so its
- * status is cleared (its info kept); members missing from an older stored form
- * get their initial value.
+ * wrong. Members missing from an older stored form get their initial value.
+ * The organization lookup's address is always this build's: a terminal keeps
+ * its session when the build moves to another central server.
  */
 function repairFactorySlice(name: string, stored: unknown): AnyRecord | undefined {
-  const { initial, slots } = factorySlices[name];
+  const { initial, slots, decoders } = factorySlices[name];
   if (!isRecord(stored)) return undefined;
   const slice: AnyRecord = { ...initial, ...stored };
   for (const key of slots) {
     const slot = slice[key];
     if (!isRecord(slot) || !STATUSES.includes(slot.status)) return undefined;
-    if (slot.status === 'loading') {
-      const { status: _dropped, ...rest } = slot;
-      slice[key] = rest;
-    }
+    slice[key] = repairSlot(slot, decoders[key]);
   }
   if (name === 'useragent') {
-    if (!isRecord(slice.main_endpoint) || typeof slice.main_endpoint.url !== 'string') {
-      return undefined;
-    }
+    slice.main_endpoint = lookupEndpoint();
     if (slice.lang !== null && typeof slice.lang !== 'string') return undefined;
     if (slice.modal !== undefined) slice.modal = null;
   }
@@ -70,7 +104,7 @@ function repairFactorySlice(name: string, stored: unknown): AnyRecord | undefine
 
 /** The stored overlay slot; an open modal's view could not be stored, so it restores closed. */
 function repairAlert(stored: unknown): AnyRecord | undefined {
-  if (!isRecord(stored) || ![null, undefined, 'open', 'close'].includes(stored.status)) {
+  if (!isRecord(stored) || !ALERT_STATUSES.includes(stored.status)) {
     return undefined;
   }
   if (stored.status !== 'open') return { ...alertInitialState, ...stored };
@@ -92,14 +126,15 @@ const parseJson = (text: string): unknown => {
  * Corrupt or foreign values give undefined, so the app starts as on a first run
  * and its first write replaces them.
  */
-export function repairStored(raw: unknown): AnyRecord | undefined {
+export function repairStored(raw: unknown): Record<string, AnyRecord> | undefined {
   if (typeof raw !== 'string') return undefined;
   const outer = parseJson(raw);
   if (!isRecord(outer)) return undefined;
-  const restored: AnyRecord = {};
+  const restored: Record<string, AnyRecord> = {};
   for (const name of ['useragent', 'alert', 'qr', 'user']) {
     if (!hasOwn(outer, name)) continue;
-    const value = typeof outer[name] === 'string' ? parseJson(outer[name]) : outer[name];
+    const member = outer[name];
+    const value = typeof member === 'string' ? parseJson(member) : member;
     const slice = name === 'alert' ? repairAlert(value) : repairFactorySlice(name, value);
     if (slice !== undefined) restored[name] = slice;
   }
@@ -107,7 +142,8 @@ export function repairStored(raw: unknown): AnyRecord | undefined {
 }
 
 const tokenOf = (useragent: unknown): string | null => {
-  const token = isRecord(useragent) ? useragent.login?.info?.access_token : undefined;
+  const login = isRecord(useragent) ? useragent.login : undefined;
+  const token = isRecord(login) && isRecord(login.info) ? login.info.access_token : undefined;
   return typeof token === 'string' && token !== '' ? token : null;
 };
 

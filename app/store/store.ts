@@ -5,7 +5,6 @@
 import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistReducer, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
-import { bindStore } from './endpoints';
 import { createPersistConfig } from './persistence';
 import { alertReducer } from './slices/alert';
 import { qrReducer } from './slices/qr';
@@ -21,7 +20,7 @@ export const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-/** Creates a store (and makes it the one that `state`, `dispatch` and `config` use). */
+/** Creates a store; nothing global changes (binding the app's one store is `bindStore`'s job). */
 export function makeStore(preloadedState?: Partial<RootState>) {
   // Each store gets its own persisted reducer: it holds the writer's state.
   const persistedReducer = persistReducer(
@@ -50,7 +49,6 @@ export function makeStore(preloadedState?: Partial<RootState>) {
         immutableCheck: { ignoredPaths: ['alert.data', 'useragent.modal'] },
       }),
   });
-  bindStore(store);
   return store;
 }
 

@@ -3,23 +3,27 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { type AppStore, makeStore, type RootState } from '@/store/store';
+import { bindStore } from '@/store/instance';
+import type { AppStore } from '@/store/store';
+
+import { makeTestStore, type TestState } from './store';
 
 export interface StoreRenderOptions extends RenderOptions {
-  preloadedState?: Partial<RootState>;
+  /** Starting slices; each holds only what the test is about, over the initial state. */
+  preloadedState?: TestState;
   store?: AppStore;
 }
 
-/** `render` inside a store Provider; the result also carries the `store`. */
+/**
+ * `render` inside a store Provider; the result also carries the `store`, which
+ * is also the one the action functions dispatch to.
+ */
 export function renderWithStore(
   ui: ReactElement,
-  {
-    preloadedState,
-    store = makeStore(preloadedState),
-    wrapper: Inner,
-    ...options
-  }: StoreRenderOptions = {},
+  { preloadedState, store: given, wrapper: Inner, ...options }: StoreRenderOptions = {},
 ) {
+  const store = given ?? makeTestStore(preloadedState);
+  bindStore(store);
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <Provider store={store}>{Inner ? <Inner>{children}</Inner> : children}</Provider>
   );

@@ -1,4 +1,5 @@
 import dictionary from '../dictionary.json';
+import { advertisedBase } from './http';
 import { startTestServer, type TestServer } from './testing';
 
 let server: TestServer;
@@ -42,6 +43,23 @@ describe('organization lookup', () => {
       ApiEndPoint: `${server.url}/org/ygn1`,
       Database: 'yangon_logistics',
     });
+  });
+});
+
+describe('the organization address handed out', () => {
+  const own = new Set(['127.0.0.1', 'localhost', '[::1]', '192.168.1.20', '[fe80::1]']);
+
+  it.each([
+    ['127.0.0.1', '192.168.1.20:4010', 'http://127.0.0.1:4010'],
+    ['192.168.1.20', 'localhost:4010', 'http://192.168.1.20:4010'],
+    ['0.0.0.0', '192.168.1.20:4010', 'http://192.168.1.20:4010'],
+    ['0.0.0.0', 'LOCALHOST:4010', 'http://localhost:4010'],
+    ['::', '[fe80::1]:4010', 'http://[fe80::1]:4010'],
+    ['0.0.0.0', 'vorelt.example:4010', 'http://127.0.0.1:4010'],
+    ['0.0.0.0', '192.168.1.20:80', 'http://127.0.0.1:4010'],
+    ['0.0.0.0', undefined, 'http://127.0.0.1:4010'],
+  ])('listening on %s, asked as %s: %s', (listen, hostHeader, expected) => {
+    expect(advertisedBase(listen, 4010, own)(hostHeader)).toBe(expected);
   });
 });
 
@@ -94,6 +112,7 @@ describe('translation dictionary', () => {
     'file is alerady picked!',
     'upload error!',
     'no-of-employee',
+    'days-left',
     'open-setting',
     'need-location-permission',
     'check-setting',

@@ -1,3 +1,6 @@
+import { request } from 'node:http';
+
+import { controlHeader } from './control';
 import { startTestServer, type TestServer } from './testing';
 
 let server: TestServer;
@@ -5,12 +8,12 @@ beforeAll(async () => {
   server = await startTestServer({ faults: true });
 });
 afterAll(() => server.close());
-beforeEach(() => server.post('/__control/reset', {}));
+beforeEach(() => server.control('reset', {}));
 
 const lookup = '/api/build/hr?sitekey=demo';
-const fault = (body: Record<string, unknown>) => server.post('/__control/fault', body);
+const fault = (body: Record<string, unknown>) => server.control('fault', body);
 const logged = async () =>
-  (await server.call('/__control/requests')).body as {
+  (await server.control('requests')).body as {
     method: string;
     path: string;
     time: number;
@@ -55,8 +58,35 @@ describe('fault modes', () => {
     expect(twice.map((a) => a.body.success ?? a.body.status)).toEqual(['fail', 'fail', 'success']);
     await fault({ match: 'build', mode: 'fail', times: 0 });
     for (let i = 0; i < 3; i += 1) expect((await server.call(lookup)).body.success).toBe('fail');
-    await server.post('/__control/clear', {});
+    await server.control('clear', {});
     expect((await server.call(lookup)).body.status).toBe('success');
+  });
+
+  it('"json" answers the given body with the given status', async () => {
+    const body = { data: { error: true, message: { en: 'Wrong password' } } };
+    await fault({ match: '/api/build/hr', mode: 'json', body, times: 2 });
+    expect(await server.call(lookup)).toMatchObject({ status: 200, body });
+    await fault({ match: '/api/build/hr', mode: 'json', body: [1, null], status: 503 });
+    const second = await server.call(lookup);
+    expect([second.status, second.body]).toEqual([200, body]);
+    const third = await server.call(lookup);
+    expect([third.status, third.body]).toEqual([503, [1, null]]);
+    expect((await server.call(lookup)).body.status).toBe('success');
+  });
+
+  it('"json" takes a body far larger than a request body may be', async () => {
+    const locations = Array.from({ length: 10000 }, (_, i) => ({ id: i + 1, name: `Site ${i}` }));
+    const set = await fault({
+      match: '/api/qr/locations',
+      mode: 'json',
+      body: { data: locations },
+    });
+    expect(set.body).toEqual({
+      ok: true,
+      fault: { match: '/api/qr/locations', mode: 'json', ms: 1000, times: 1, status: 200 },
+    });
+    const { body } = await server.as(await server.signIn(), '/org/demo/api/qr/locations');
+    expect(body.data).toHaveLength(10000);
   });
 
   it('only touches paths containing the match', async () => {
@@ -69,6 +99,8 @@ describe('fault modes', () => {
     [{ match: 'x', mode: 'explode' }],
     [{ match: 'x', mode: 'delay', ms: -1 }],
     [{ match: 'x', mode: 'fail', times: 1.5 }],
+    [{ match: 'x', mode: 'json' }],
+    [{ match: 'x', mode: 'json', body: {}, status: 99 }],
   ])('refuses the fault %j', async (body) => {
     expect((await fault(body)).status).toBe(400);
   });
@@ -103,7 +135,7 @@ describe('control', () => {
   it('reset drops sessions, records, faults and the log', async () => {
     const token = await server.signIn();
     await fault({ match: 'build', mode: 'fail', times: 0 });
-    await server.post('/__control/reset', {});
+    await server.control('reset', {});
     expect((await server.as(token, '/org/demo/api/qr/locations')).body.code).toBe('token');
     expect((await server.call(lookup)).body.status).toBe('success');
     expect((await logged()).map((entry) => entry.path)).toEqual([
@@ -113,14 +145,14 @@ describe('control', () => {
   });
 
   it('config sets the QR lifetime of new tokens until reset', async () => {
-    expect((await server.post('/__control/config', { qrSeconds: 3 })).body).toEqual({
+    expect((await server.control('config', { qrSeconds: 3 })).body).toMatchObject({
       ok: true,
       qrSeconds: 3,
     });
     const token = await server.signIn();
     const first = await server.post('/org/demo/api/qr/secrect', { job_location_id: 101 }, token);
     expect(first.body.result.expired_time).toBe(3);
-    await server.post('/__control/reset', {});
+    await server.control('reset', {});
     const again = await server.post(
       '/org/demo/api/qr/secrect',
       { job_location_id: 101 },
@@ -129,8 +161,112 @@ describe('control', () => {
     expect(again.body.result.expired_time).toBe(30);
   });
 
-  it.each([0, -2, 'soon'])('config refuses the lifetime %j', async (qrSeconds) => {
-    expect((await server.post('/__control/config', { qrSeconds })).status).toBe(400);
+  it('config sets the session lifetime, grace and refresh window; null returns to the start', async () => {
+    const set = await server.control('config', {
+      sessionSeconds: 10,
+      qrGraceSeconds: 0,
+      refreshSeconds: 60,
+    });
+    expect(set.body).toEqual({
+      ok: true,
+      sessionSeconds: 10,
+      qrGraceSeconds: 0,
+      refreshSeconds: 60,
+    });
+    const signIn = await server.call(
+      '/org/demo/api/auth/token-qr-generation?login=admin&password=demo1234&db=talvera_demo',
+    );
+    expect(signIn.body.expires_in).toBe(10);
+    const back = await server.control('config', { sessionSeconds: null, qrGraceSeconds: null });
+    expect(back.body).toEqual({ ok: true, qrGraceSeconds: 5, refreshSeconds: 60 });
+  });
+
+  it.each([
+    { qrSeconds: 0 },
+    { qrSeconds: -2 },
+    { qrSeconds: 'soon' },
+    { sessionSeconds: 0 },
+    { qrGraceSeconds: -1 },
+  ])('config refuses %j', async (body) => {
+    expect((await server.control('config', body)).status).toBe(400);
+  });
+});
+
+/** A raw request, so that the Host header can be anything. */
+const raw = (
+  port: number,
+  path: string,
+  {
+    method = 'GET',
+    headers = {},
+    body,
+  }: { method?: string; headers?: Record<string, string>; body?: string },
+) =>
+  new Promise<{ status: number; body: any }>((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port, path, method, headers }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (text += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(text) }));
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+
+describe('who may drive the control', () => {
+  const json = 'application/json';
+  const secret = () => server.controlSecret ?? '';
+
+  it.each([
+    ['no secret', () => ({ 'content-type': json })],
+    ['a wrong secret', () => ({ [controlHeader]: `${secret()}x`, 'content-type': json })],
+    [
+      'a Host that is not this server on loopback',
+      () => ({
+        [controlHeader]: secret(),
+        'content-type': json,
+        host: `vorelt.example:${server.port}`,
+      }),
+    ],
+    [
+      'a loopback Host on another port',
+      () => ({
+        [controlHeader]: secret(),
+        'content-type': json,
+        host: `localhost:${server.port + 1}`,
+      }),
+    ],
+    [
+      'a form body',
+      () => ({ [controlHeader]: secret(), 'content-type': 'application/x-www-form-urlencoded' }),
+    ],
+    ['a plain-text body', () => ({ [controlHeader]: secret(), 'content-type': 'text/plain' })],
+  ])('refuses a request with %s and changes nothing', async (_, headers) => {
+    const body = JSON.stringify({ match: 'build', mode: 'fail' });
+    const { status } = await raw(server.port, '/__control/fault', {
+      method: 'POST',
+      headers: headers(),
+      body,
+    });
+    expect([403, 415]).toContain(status);
+    expect((await server.call(lookup)).body.status).toBe('success');
+  });
+
+  it('answers the holder of the secret at localhost too', async () => {
+    const { status } = await raw(server.port, '/__control/requests', {
+      headers: { [controlHeader]: secret(), host: `localhost:${server.port}` },
+    });
+    expect(status).toBe(200);
+  });
+
+  it('has a new secret in every process', async () => {
+    const other = await startTestServer({ faults: true });
+    try {
+      expect(other.controlSecret).toMatch(/^[\w-]{32}$/);
+      expect(other.controlSecret).not.toBe(server.controlSecret);
+    } finally {
+      await other.close();
+    }
   });
 });
 
@@ -141,6 +277,10 @@ describe('without faults', () => {
   });
   afterAll(() => plain.close());
 
+  it('has no control secret', () => {
+    expect(plain.controlSecret).toBeUndefined();
+  });
+
   it.each([
     ['POST', '/__control/fault'],
     ['POST', '/__control/clear'],
@@ -149,54 +289,8 @@ describe('without faults', () => {
     ['GET', '/__control/requests'],
   ])('%s %s is not found', async (method, path) => {
     const body = method === 'POST' ? JSON.stringify({ match: 'build', mode: 'fail' }) : undefined;
-    expect((await plain.call(path, { method, body })).status).toBe(404);
+    const headers = { 'content-type': 'application/json', [controlHeader]: 'anything' };
+    expect((await plain.call(path, { method, body, headers })).status).toBe(404);
     expect((await plain.call(lookup)).body.status).toBe('success');
-  });
-});
-
-describe('CORS', () => {
-  const preflight = (origin: string, on = server) =>
-    on.call('/org/demo/api/qr/secrect', {
-      method: 'OPTIONS',
-      headers: {
-        origin,
-        'access-control-request-method': 'POST',
-        'access-control-request-headers': 'access-token,content-type',
-      },
-    });
-
-  it.each(['http://localhost:8081', 'http://127.0.0.1:4173'])(
-    'answers the preflight of %s',
-    async (origin) => {
-      const { status, headers } = await preflight(origin);
-      expect(status).toBe(204);
-      expect(headers.get('access-control-allow-origin')).toBe(origin);
-      expect(headers.get('access-control-allow-headers')).toBe('access-token, content-type');
-      expect(headers.get('access-control-allow-methods')).toBe('GET, POST, PUT, OPTIONS');
-    },
-  );
-
-  it.each(['https://evil.example', 'http://localhost.evil.example', 'null'])(
-    'does not allow %s',
-    async (origin) => {
-      expect((await preflight(origin)).headers.get('access-control-allow-origin')).toBeNull();
-    },
-  );
-
-  it('allows origins listed in the settings', async () => {
-    process.env.BACKOFFICE_ALLOWED_ORIGINS = 'https://terminal.example, https://other.example/';
-    const listed = await startTestServer();
-    delete process.env.BACKOFFICE_ALLOWED_ORIGINS;
-    try {
-      const { headers } = await preflight('https://other.example', listed);
-      expect(headers.get('access-control-allow-origin')).toBe('https://other.example');
-    } finally {
-      await listed.close();
-    }
-  });
-
-  it('marks ordinary answers for the allowed origin', async () => {
-    const { headers } = await server.call(lookup, { headers: { origin: 'http://localhost:8081' } });
-    expect(headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
   });
 });

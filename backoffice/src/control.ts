@@ -1,61 +1,17 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { sameText } from './crypto';
+import type { Faults } from './faults';
 import { BodyError, readJson, sendJson } from './http';
-import { parseSeconds } from './settings';
-import type { State } from './state';
+import type { SignInLimiter } from './limiter';
+import { parseWhole, secondsBounds } from './settings';
+import type { State, Times } from './state';
 
-export const faultModes = ['500', 'html', 'malformed', 'fail', 'delay', 'hang', 'drop'] as const;
-export type FaultMode = (typeof faultModes)[number];
+/** The header that must carry the process's control secret. */
+export const controlHeader = 'x-backoffice-control';
 
-export type Fault = {
-  /** A substring of the request's pathname. */
-  match: string;
-  mode: FaultMode;
-  /** Wait of the "delay" mode. */
-  ms: number;
-  /** Answers still to spoil; 0 means until cleared. */
-  times: number;
-};
-
-const defaultDelayMs = 1000;
-const maxDelayMs = 10 * 60 * 1000;
-
-/** Faults waiting to spoil the next answers of matching paths, oldest first. */
-export class Faults {
-  private rules: Fault[] = [];
-
-  add(input: Record<string, unknown>): Fault | string {
-    const { match, mode, ms = defaultDelayMs, times = 1 } = input;
-    if (typeof match !== 'string' || match === '') return '"match" must be a non-empty text';
-    if (!faultModes.includes(mode as FaultMode))
-      return `"mode" must be one of ${faultModes.join(', ')}`;
-    if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0 || ms > maxDelayMs) {
-      return `"ms" must be a whole number from 0 to ${maxDelayMs}`;
-    }
-    if (typeof times !== 'number' || !Number.isInteger(times) || times < 0) {
-      return '"times" must be a whole number, 0 for until cleared';
-    }
-    const fault: Fault = { match, mode: mode as FaultMode, ms, times };
-    this.rules.push(fault);
-    return fault;
-  }
-
-  /** The first fault matching this path, used up by one answer unless it is endless. */
-  take(pathname: string): Fault | undefined {
-    const index = this.rules.findIndex((rule) => pathname.includes(rule.match));
-    if (index < 0) return undefined;
-    const rule = this.rules[index];
-    if (rule.times > 0) {
-      rule.times -= 1;
-      if (rule.times === 0) this.rules.splice(index, 1);
-    }
-    return rule;
-  }
-
-  clear(): void {
-    this.rules = [];
-  }
-}
+/** Fault bodies may be large on purpose (huge lists, oversized answers). */
+const maxControlBodyBytes = 32 * 1024 * 1024;
 
 export type LogEntry = { method: string; path: string; time: number };
 
@@ -79,7 +35,7 @@ export class RequestLog {
   }
 }
 
-type Control = { state: State; faults: Faults; log: RequestLog };
+type Control = { state: State; faults: Faults; log: RequestLog; limiter: SignInLimiter };
 
 const controlRoutes: Record<
   string,
@@ -87,46 +43,91 @@ const controlRoutes: Record<
 > = {
   'POST /__control/fault': (body, { faults }) => {
     const fault = faults.add(body);
-    return typeof fault === 'string' ? [400, { error: fault }] : [200, { ok: true, fault }];
+    if (typeof fault === 'string') return [400, { error: fault }];
+    // The answer leaves out the body to send, which may be large.
+    const { body: _answer, ...shown } = fault;
+    return [200, { ok: true, fault: shown }];
   },
   'POST /__control/clear': (_, { faults }) => {
     faults.clear();
     return [200, { ok: true }];
   },
-  'POST /__control/reset': (_, { state, faults, log }) => {
+  'POST /__control/reset': (_, { state, faults, log, limiter }) => {
     state.reset();
     faults.clear();
     log.clear();
+    limiter.clear();
     return [200, { ok: true }];
   },
   'POST /__control/config': (body, { state }) => {
-    if (body.qrSeconds === null) {
-      state.qrSeconds = undefined;
-      return [200, { ok: true, qrSeconds: null }];
+    const changes: Partial<Times> = {};
+    for (const [name, [min, max]] of Object.entries(secondsBounds)) {
+      const key = name as keyof typeof secondsBounds;
+      if (!(key in body)) continue;
+      if (body[key] === null) {
+        changes[key] = state.startTimes[key];
+        continue;
+      }
+      const seconds = parseWhole(body[key], min, max);
+      if (seconds === undefined) {
+        return [
+          400,
+          { error: `"${key}" must be a whole number of seconds from ${min} to ${max}, or null` },
+        ];
+      }
+      changes[key] = seconds;
     }
-    const seconds = parseSeconds(body.qrSeconds);
-    if (seconds === undefined)
-      return [400, { error: '"qrSeconds" must be a whole number of seconds' }];
-    state.qrSeconds = seconds;
-    return [200, { ok: true, qrSeconds: seconds }];
+    state.times = { ...state.times, ...changes };
+    return [200, { ok: true, ...state.times }];
   },
   'GET /__control/requests': (_, { log }) => [200, log.entries],
 };
 
-/** Test control: faults, reset, QR lifetime and the request log. */
+/**
+ * Why a control request is refused, or undefined when it may go on. Only a caller
+ * holding the secret may drive the control; the Host must name this server on
+ * loopback (no rebound DNS name); a body must be JSON, so no form post or other
+ * preflight-free request of a web page is ever taken.
+ */
+const refusal = (
+  req: IncomingMessage,
+  secret: string,
+  port: number,
+): [number, string] | undefined => {
+  const host = (req.headers.host ?? '').toLowerCase();
+  if (![`127.0.0.1:${port}`, `localhost:${port}`, `[::1]:${port}`].includes(host)) {
+    return [403, 'The control answers only at a loopback address of this server'];
+  }
+  const given = req.headers[controlHeader];
+  if (typeof given !== 'string' || !sameText(given, secret)) {
+    return [403, `The control needs the ${controlHeader} header with this process's secret`];
+  }
+  if (req.method === 'POST' && !/^application\/json\b/i.test(req.headers['content-type'] ?? '')) {
+    return [415, 'Control requests carry a JSON body (content-type: application/json)'];
+  }
+  return undefined;
+};
+
+/** Test control: faults, reset, lifetimes and the request log. */
 export const handleControl = async (
   req: IncomingMessage,
   res: ServerResponse,
   pathname: string,
-  control: Control,
+  control: Control & { secret: string; port: number },
 ): Promise<void> => {
+  const refused = refusal(req, control.secret, control.port);
+  if (refused) {
+    req.resume();
+    sendJson(res, refused[0], { error: refused[1] });
+    return;
+  }
   const route = controlRoutes[`${req.method} ${pathname}`];
   if (!route) {
     sendJson(res, 404, { error: 'Not found' });
     return;
   }
   try {
-    const body = req.method === 'POST' ? await readJson(req) : {};
+    const body = req.method === 'POST' ? await readJson(req, maxControlBodyBytes) : {};
     const [status, answer] = route(body, control);
     sendJson(res, status, answer);
   } catch (error) {

@@ -1,5 +1,5 @@
 import { checkPassword, hashPassword, readQrToken, signQrToken } from './crypto';
-import { decodeQueryValue, readEnvSettings } from './settings';
+import { decodeQueryValue, readEnvSettings, readProcessSettings } from './settings';
 
 describe('passwords', () => {
   const stored = hashPassword('demo1234');
@@ -15,8 +15,9 @@ describe('passwords', () => {
     ['a wrong password', 'demo1235', stored, false],
     ['an unknown user', 'demo1234', undefined, false],
     ['a broken hash', 'demo1234', 'plain$demo1234', false],
-  ])('accepts %s: %s', (_, password, hash, expected) => {
-    expect(checkPassword(password, hash)).toBe(expected);
+    ['a hash with parameters scrypt refuses', 'demo1234', stored.replace('16384', '3'), false],
+  ])('accepts %s: %s', async (_, password, hash, expected) => {
+    expect(await checkPassword(password, hash)).toBe(expected);
   });
 });
 
@@ -56,5 +57,57 @@ describe('settings', () => {
 
   it('refuses a short signing key', () => {
     expect(() => readEnvSettings({ BACKOFFICE_SIGNING_KEY: 'short' })).toThrow(/at least 16/);
+  });
+});
+
+describe('process settings', () => {
+  it('listens on 127.0.0.1:4010 with the state in a temporary file of its port by default', () => {
+    expect(readProcessSettings({})).toEqual({
+      host: '127.0.0.1',
+      port: 4010,
+      faults: false,
+      qrSeconds: undefined,
+      qrGraceSeconds: undefined,
+      sessionSeconds: undefined,
+      refreshSeconds: undefined,
+      stateFile: expect.stringMatching(/vorelt-backoffice-4010\.json$/),
+    });
+  });
+
+  it('reads every setting', () => {
+    const settings = readProcessSettings({
+      HOST: '0.0.0.0',
+      PORT: '4020',
+      BACKOFFICE_FAULTS: '1',
+      BACKOFFICE_QR_SECONDS: '10',
+      BACKOFFICE_QR_GRACE_SECONDS: '0',
+      BACKOFFICE_SESSION_SECONDS: '60',
+      BACKOFFICE_REFRESH_SECONDS: '120',
+      BACKOFFICE_STATE_FILE: '/var/lib/vorelt/state.json',
+    });
+    expect(settings).toEqual({
+      host: '0.0.0.0',
+      port: 4020,
+      faults: true,
+      qrSeconds: 10,
+      qrGraceSeconds: 0,
+      sessionSeconds: 60,
+      refreshSeconds: 120,
+      stateFile: '/var/lib/vorelt/state.json',
+    });
+  });
+
+  it.each([
+    ['PORT', '70000'],
+    ['BACKOFFICE_QR_SECONDS', '0'],
+    ['BACKOFFICE_QR_GRACE_SECONDS', 'five'],
+    ['BACKOFFICE_SESSION_SECONDS', '-1'],
+    ['BACKOFFICE_REFRESH_SECONDS', '1.5'],
+  ])('stops with the reason on %s=%s', (name, value) => {
+    expect(() => readProcessSettings({ [name]: value })).toThrow(name);
+  });
+
+  it('stops with the reason on a WEB_PORT that is no port', () => {
+    expect(() => readEnvSettings({ WEB_PORT: 'web' })).toThrow('WEB_PORT');
   });
 });

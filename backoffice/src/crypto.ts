@@ -1,35 +1,72 @@
-import { createHash, createHmac, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import {
+  createHash,
+  createHmac,
+  randomBytes,
+  scrypt,
+  type ScryptOptions,
+  scryptSync,
+  timingSafeEqual,
+} from 'node:crypto';
 
 /** Compares two texts in constant time, whatever their lengths. */
 export const sameText = (a: string, b: string): boolean =>
   timingSafeEqual(createHash('sha256').update(a).digest(), createHash('sha256').update(b).digest());
 
-const scryptLimits = { maxmem: 64 * 1024 * 1024 };
+/** A one-way fingerprint of an access token: the stored state never holds a usable token. */
+export const tokenDigest = (token: string): string =>
+  createHash('sha256').update(token).digest('base64url');
 
-/** Hashes a password in the seed's form: scrypt$N$r$p$salt$hash (base64url). */
+const scryptOptions = { N: 16384, r: 8, p: 1, maxmem: 64 * 1024 * 1024 };
+
+const formatHash = (salt: Buffer, hash: Buffer): string =>
+  [
+    'scrypt',
+    scryptOptions.N,
+    scryptOptions.r,
+    scryptOptions.p,
+    salt.toString('base64url'),
+    hash.toString('base64url'),
+  ].join('$');
+
+/** Hashes a password in the seed's form: scrypt$N$r$p$salt$hash (base64url). For the CLI. */
 export const hashPassword = (password: string): string => {
-  const [N, r, p] = [16384, 8, 1];
   const salt = randomBytes(16);
-  const hash = scryptSync(password, salt, 32, { N, r, p, ...scryptLimits });
-  return ['scrypt', N, r, p, salt.toString('base64url'), hash.toString('base64url')].join('$');
+  return formatHash(salt, scryptSync(password, salt, 32, scryptOptions));
 };
+
+/** scrypt on libuv's thread pool, so hashing never holds up other requests. */
+const scryptAsync = (password: string, salt: Buffer, length: number, options: ScryptOptions) =>
+  new Promise<Buffer>((resolve, reject) =>
+    scrypt(password, salt, length, options, (error, key) => (error ? reject(error) : resolve(key))),
+  );
 
 // Unknown user names are checked against this hash too, so a refusal takes
 // as long whether or not the name exists.
-let decoyHash: string | undefined;
+let decoyHash: Promise<string> | undefined;
+
+const makeDecoy = async (): Promise<string> => {
+  const salt = randomBytes(16);
+  const hash = await scryptAsync(randomBytes(12).toString('base64url'), salt, 32, scryptOptions);
+  return formatHash(salt, hash);
+};
 
 /** Checks a password against a stored hash; undefined stands for an unknown user. */
-export const checkPassword = (password: string, stored: string | undefined): boolean => {
-  decoyHash ??= hashPassword(randomBytes(12).toString('base64url'));
-  const [scheme, n, r, p, salt, hash] = (stored ?? decoyHash).split('$');
+export const checkPassword = async (
+  password: string,
+  stored: string | undefined,
+): Promise<boolean> => {
+  decoyHash ??= makeDecoy();
+  const [scheme, n, r, p, salt, hash] = (stored ?? (await decoyHash)).split('$');
   if (scheme !== 'scrypt' || !salt || !hash) return false;
   const expected = Buffer.from(hash, 'base64url');
-  const actual = scryptSync(password, Buffer.from(salt, 'base64url'), expected.length, {
+  const actual = await scryptAsync(password, Buffer.from(salt, 'base64url'), expected.length, {
     N: Number(n),
     r: Number(r),
     p: Number(p),
-    ...scryptLimits,
-  });
+    maxmem: scryptOptions.maxmem,
+  }).catch(() => undefined);
+  // Parameters scrypt refuses make the hash unusable, never the server.
+  if (!actual) return false;
   return timingSafeEqual(actual, expected) && stored !== undefined;
 };
 

@@ -1,7 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { networkInterfaces } from 'node:os';
 
-/** What a route hands back: a JSON body and, rarely, a status other than 200. */
-export type Reply = { status?: number; body: unknown };
+/** What a route hands back: a JSON body and, rarely, a status other than 200 or extra headers. */
+export type Reply = { status?: number; body: unknown; headers?: Record<string, string> };
 
 /** Request bodies of this API are a handful of fields; anything larger is refused. */
 const maxBodyBytes = 64 * 1024;
@@ -15,9 +16,15 @@ export class BodyError extends Error {
   }
 }
 
-export const sendJson = (res: ServerResponse, status: number, body: unknown): void => {
+export const sendJson = (
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+): void => {
   const text = JSON.stringify(body);
   res.writeHead(status, {
+    ...headers,
     'content-type': 'application/json; charset=utf-8',
     'content-length': Buffer.byteLength(text),
     'cache-control': 'no-store',
@@ -39,14 +46,14 @@ export const sendText = (
   res.end(text);
 };
 
-/** Reads the whole body as text, refusing oversized bodies. */
-export const readText = (req: IncomingMessage): Promise<string> =>
+/** Reads the whole body as text, refusing bodies over `limit` bytes. */
+export const readText = (req: IncomingMessage, limit = maxBodyBytes): Promise<string> =>
   new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > maxBodyBytes) {
+      if (size > limit) {
         reject(new BodyError('Request body too large', 413));
         req.resume();
         return;
@@ -58,8 +65,11 @@ export const readText = (req: IncomingMessage): Promise<string> =>
   });
 
 /** An empty body reads as an empty record; anything but a JSON record is refused. */
-export const readJson = async (req: IncomingMessage): Promise<Record<string, unknown>> => {
-  const text = await readText(req);
+export const readJson = async (
+  req: IncomingMessage,
+  limit = maxBodyBytes,
+): Promise<Record<string, unknown>> => {
+  const text = await readText(req, limit);
   if (text.trim() === '') return {};
   let parsed: unknown;
   try {
@@ -80,23 +90,28 @@ export const isLoopbackAddress = (address: string | undefined): boolean => {
   return plain === '::1' || /^127(\.\d{1,3}){3}$/.test(plain);
 };
 
-const loopbackOrigin = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
+/** Which web origins may read the answers. */
+export type OriginCheck = (origin: string) => boolean;
 
-/**
- * Sets the CORS headers for an allowed origin. The web app runs on a loopback
- * dev server or static server; other origins only when listed in the settings.
- */
+/** Exactly the listed origins: the web app's own, from the settings. */
+export const listedOrigins =
+  (origins: readonly string[]): OriginCheck =>
+  (origin) =>
+    origins.includes(origin);
+
+/** Sets the CORS headers when the request comes from an allowed origin. */
 export const applyCors = (
   req: IncomingMessage,
   res: ServerResponse,
-  allowedOrigins: readonly string[],
+  allowed: OriginCheck,
 ): void => {
   res.setHeader('vary', 'Origin');
   const origin = req.headers.origin;
-  if (!origin || !(loopbackOrigin.test(origin) || allowedOrigins.includes(origin))) return;
+  if (!origin || !allowed(origin)) return;
   res.setHeader('access-control-allow-origin', origin);
   res.setHeader('access-control-allow-methods', 'GET, POST, PUT, OPTIONS');
   res.setHeader('access-control-allow-headers', 'access-token, content-type');
+  res.setHeader('access-control-expose-headers', 'retry-after');
   res.setHeader('access-control-max-age', '600');
 };
 
@@ -108,3 +123,31 @@ export const decodeSegment = (segment: string): string => {
     return segment;
   }
 };
+
+const wildcardHosts = ['0.0.0.0', '::', '[::]'];
+
+const urlHost = (host: string) => (host.includes(':') ? `[${host.replace(/^\[|\]$/g, '')}]` : host);
+
+/** This machine's own addresses, as they appear in a Host header. */
+export const ownHosts = (): Set<string> => {
+  const hosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
+  for (const list of Object.values(networkInterfaces())) {
+    for (const { address } of list ?? []) hosts.add(urlHost(address).toLowerCase());
+  }
+  return hosts;
+};
+
+/**
+ * The server address to hand out (the organizations' `ApiEndPoint`): where it listens;
+ * when it listens everywhere, the address the caller used if it is one of this
+ * machine's own at this port (a tablet reaches it by that address), else loopback.
+ */
+export const advertisedBase =
+  (listenHost: string, port: number, own: ReadonlySet<string>) =>
+  (hostHeader: string | undefined): string => {
+    if (!wildcardHosts.includes(listenHost)) return `http://${urlHost(listenHost)}:${port}`;
+    const requested = (hostHeader ?? '').toLowerCase();
+    const match = /^(\[[^\]]+\]|[^:]+):(\d+)$/.exec(requested);
+    if (match && Number(match[2]) === port && own.has(match[1])) return `http://${requested}`;
+    return `http://127.0.0.1:${port}`;
+  };

@@ -1,34 +1,37 @@
+import { networkInterfaces } from 'node:os';
+
+import { controlHeader } from './control';
 import { startBackoffice } from './server';
-import { parseSeconds } from './settings';
+import { readProcessSettings } from './settings';
 
 const fail = (message: string): never => {
   console.error(message);
   process.exit(1);
 };
 
-const readPort = (value: string | undefined): number => {
-  if (value === undefined || value === '') return 4010;
-  const port = Number(value);
-  return Number.isInteger(port) && port >= 0 && port <= 65535
-    ? port
-    : fail(`PORT must be a port number, not "${value}"`);
-};
-
-const readQrSeconds = (value: string | undefined): number | undefined => {
-  if (value === undefined || value === '') return undefined;
-  return (
-    parseSeconds(value) ??
-    fail(`BACKOFFICE_QR_SECONDS must be a whole number of seconds, not "${value}"`)
-  );
-};
+/** The addresses a tablet on the local network could use, when listening on all of them. */
+const networkUrls = (port: number): string[] =>
+  Object.values(networkInterfaces())
+    .flatMap((list) => list ?? [])
+    .filter(({ family, internal }) => family === 'IPv4' && !internal)
+    .map(({ address }) => `http://${address}:${port}`);
 
 const main = async () => {
+  const settings = readProcessSettings();
   const backoffice = await startBackoffice({
-    port: readPort(process.env.PORT),
-    faults: process.env.BACKOFFICE_FAULTS === '1',
-    qrSeconds: readQrSeconds(process.env.BACKOFFICE_QR_SECONDS),
+    ...settings,
+    log: (line) => console.error(line),
   });
   console.log(`Demo back office listening on ${backoffice.url}`);
+  if (['0.0.0.0', '::'].includes(settings.host)) {
+    for (const url of networkUrls(backoffice.port)) console.log(`  on the local network: ${url}`);
+  }
+  console.log(`  state kept in ${settings.stateFile}`);
+  if (backoffice.controlSecret) {
+    console.log(
+      `  fault control on: send the header ${controlHeader}: ${backoffice.controlSecret}`,
+    );
+  }
   const stop = () => {
     backoffice.close().then(() => process.exit(0));
   };

@@ -1,49 +1,21 @@
-import { checkPassword, sameText } from './crypto';
 import { idParam, type OrgContext, type OrgRoute, refuse } from './routes';
 import { clock } from './state';
 
-const signInRefusal = { body: { data: { error: true, message: 'Invalid username or password' } } };
-
-const signIn = ({ url, org, state }: OrgContext) => {
-  const login = url.searchParams.get('login') ?? '';
-  const password = url.searchParams.get('password') ?? '';
-  const db = url.searchParams.get('db') ?? '';
-  const admin = org.administrators.find((candidate) => candidate.login === login);
-  // The hash is checked even for unknown names so that refusals take equally long.
-  const passwordOk = checkPassword(password, admin?.password);
-  if (!admin || !passwordOk || !sameText(db, org.database)) return signInRefusal;
-  return {
-    body: {
-      access_token: state.openSession(org, admin),
-      employee_id: admin.employee_id,
-      uid: admin.uid,
-      expires_in: org.sessionSeconds,
-    },
-  };
-};
-
-/** The signed-in administrator may read only their own records. */
-const ownId = (ctx: OrgContext, field: 'employee_id' | 'uid') =>
-  idParam(ctx.params[0]) === ctx.session.admin[field];
+/** Whoever signed in may read only their own records. */
+const ownId = (ctx: OrgContext) => idParam(ctx.params[0]) === ctx.account.employee_id;
 
 const notYours = () => refuse('You may only read your own records');
 
-const refresh = ({ req, org, state, session }: OrgContext) => {
-  state.sessions.delete(String(req.headers['access-token']));
-  const token = state.openSession(org, session.admin);
-  return { body: { access_token: token, expires_in: org.sessionSeconds } };
-};
-
 const status = (ctx: OrgContext) => {
-  if (!ownId(ctx, 'employee_id')) return notYours();
-  const { admin } = ctx.session;
+  if (!ownId(ctx)) return notYours();
+  const { account } = ctx;
   // The status record sits one level down, where the app keeps it after normalising.
   return {
     body: {
       data: {
         data: {
-          employee_id: admin.employee_id,
-          name: admin.name,
+          employee_id: account.employee_id,
+          name: account.name,
           checked_in: false,
           general_info: [
             { key: 'leave_module', value: 1 },
@@ -58,17 +30,17 @@ const status = (ctx: OrgContext) => {
 };
 
 const profile = (ctx: OrgContext) => {
-  if (!ownId(ctx, 'employee_id')) return notYours();
-  const { admin } = ctx.session;
+  if (!ownId(ctx)) return notYours();
+  const { account } = ctx;
   return {
     body: {
       data: {
-        employee_id: admin.employee_id,
-        uid: admin.uid,
-        name: admin.name,
-        login: admin.login,
-        job_title: admin.job_title ?? '',
-        department: admin.department ?? '',
+        employee_id: account.employee_id,
+        uid: account.uid,
+        name: account.name,
+        login: account.login,
+        job_title: account.job_title ?? '',
+        department: account.department ?? '',
         organization: ctx.org.name,
         profile_picture: null,
       },
@@ -76,20 +48,19 @@ const profile = (ctx: OrgContext) => {
   };
 };
 
-const pushToken = ({ params, session }: OrgContext) => {
+const pushToken = ({ params, found, state }: OrgContext) => {
   const id = params[0] ?? '';
   if (id.length === 0 || id.length > 512) return refuse('Invalid push token');
-  session.pushToken = id;
+  state.setPushToken(found.session, id);
   return { body: { data: { push_token: id, registered: true } } };
 };
 
-/** Sign-in, session and profile endpoints of an organization. */
+/** Session and profile endpoints of an organization. */
 export const orgRoutes: OrgRoute[] = [
-  { method: 'GET', path: /^\/api\/auth\/token-qr-generation$/, auth: false, handle: signIn },
   {
     method: 'GET',
     path: /^\/api\/application\/meta$/,
-    auth: false,
+    access: 'public',
     handle: ({ org }) => ({
       body: { data: { organization: org.name, code: org.code, qr_seconds: org.qrSeconds } },
     }),
@@ -97,25 +68,24 @@ export const orgRoutes: OrgRoute[] = [
   {
     method: 'GET',
     path: /^\/getAppVersion$/,
-    auth: false,
+    access: 'public',
     handle: () => ({ body: { data: { version: '0.0.1', build: 1, force_update: false } } }),
   },
   {
     method: 'GET',
     path: /^\/getTime$/,
-    auth: false,
+    access: 'public',
     handle: () => ({
       body: { data: { 'Current Server Time': new Date(clock.now()).toISOString() } },
     }),
   },
-  { method: 'GET', path: /^\/refresh$/, auth: true, handle: refresh },
-  { method: 'GET', path: /^\/employee\/status\/([^/]+)$/, auth: true, handle: status },
-  { method: 'GET', path: /^\/user\/profile\/([^/]+)$/, auth: true, handle: profile },
+  { method: 'GET', path: /^\/employee\/status\/([^/]+)$/, access: 'signed-in', handle: status },
+  { method: 'GET', path: /^\/user\/profile\/([^/]+)$/, access: 'signed-in', handle: profile },
   {
     method: 'POST',
     path: /^\/user\/remove\/profilepicture$/,
-    auth: true,
+    access: 'signed-in',
     handle: () => ({ body: { data: { message: 'Profile picture removed' } } }),
   },
-  { method: 'PUT', path: /^\/api\/push\/token\/([^/]+)$/, auth: true, handle: pushToken },
+  { method: 'PUT', path: /^\/api\/push\/token\/([^/]+)$/, access: 'signed-in', handle: pushToken },
 ];

@@ -4,9 +4,14 @@ import { startTestServer, type TestServer } from './testing';
 
 let server: TestServer;
 let token: string;
+/** Employees' access tokens by employee id. */
+const staff: Record<number, string> = {};
 beforeAll(async () => {
   server = await startTestServer();
   token = await server.signIn();
+  staff[1001] = await server.signInEmployee('aungmin', 'checkin1001');
+  staff[1002] = await server.signInEmployee('susu', 'checkin1002');
+  staff[2001] = await server.signInEmployee('thiri', 'checkin2001', 'ygn1');
 });
 afterAll(() => server.close());
 afterEach(() => jest.restoreAllMocks());
@@ -14,9 +19,9 @@ afterEach(() => jest.restoreAllMocks());
 const generate = async (jobLocationId: unknown = 101, on = server, as = token) =>
   (await on.post('/org/demo/api/qr/secrect', { job_location_id: jobLocationId }, as)).body;
 
-const verify = async (qrToken: string, employeeId: unknown = 1001, org = 'demo') =>
-  (await server.post(`/org/${org}/api/qr/verify`, { token: qrToken, employee_id: employeeId }))
-    .body;
+/** A scan by the employee signed in with `as` (by default employee 1001). */
+const verify = async (qrToken: unknown, as = staff[1001], org = 'demo', extra = {}) =>
+  (await server.post(`/org/${org}/api/qr/verify`, { token: qrToken, ...extra }, as)).body;
 
 describe('job locations and access', () => {
   it('lists every job location with id and name, duplicates and numeric names included', async () => {
@@ -110,10 +115,36 @@ describe('verify', () => {
   it('accepts a fresh token once per employee', async () => {
     const { result } = await generate(102);
     expect(await verify(result.token)).toMatchObject({
-      data: { verdict: 'valid', employee_id: 1001, job_location: { id: 102, name: 'Warehouse' } },
+      data: {
+        verdict: 'valid',
+        employee_id: 1001,
+        employee_name: 'U Aung Min',
+        job_location: { id: 102, name: 'Warehouse' },
+      },
     });
     expect((await verify(result.token)).data).toMatchObject({ error: true, verdict: 'used' });
-    expect((await verify(result.token, '1002')).data.verdict).toBe('valid');
+    expect((await verify(result.token, staff[1002])).data.verdict).toBe('valid');
+  });
+
+  it('checks in the employee of the access token, whatever id the body names', async () => {
+    const { result } = await generate();
+    const answer = await verify(result.token, staff[1002], 'demo', { employee_id: 1003 });
+    expect(answer.data).toMatchObject({ verdict: 'valid', employee_id: 1002 });
+    expect(
+      (await verify(result.token, staff[1002], 'demo', { employee_id: 1003 })).data.verdict,
+    ).toBe('used');
+  });
+
+  it.each([
+    ['no access token', ''],
+    ['an unknown access token', 'not-a-token'],
+  ])('refuses a scan with %s as the app refuses a token', async (_, as) => {
+    const { result } = await generate();
+    expect(await verify(result.token, as)).toEqual({
+      success: 'fail',
+      code: 'token',
+      message: expect.any(String),
+    });
   });
 
   it('lets the same employee check in again with a renewed token', async () => {
@@ -125,14 +156,41 @@ describe('verify', () => {
     expect((await verify(renewed.body.token)).data.verdict).toBe('valid');
   });
 
-  it('refuses a token after its lifetime', async () => {
+  it.each([
+    ['at the end of its shown lifetime', 30 * 1000, 'valid'],
+    ['inside the grace margin', 34.5 * 1000, 'valid'],
+    ['once the grace margin has passed', 35 * 1000, 'expired'],
+  ])('judges a token %s', async (_, after, expected) => {
     const { result } = await generate();
-    jest.spyOn(clock, 'now').mockReturnValue(Date.now() + 30 * 1000 + 1);
-    expect((await verify(result.token)).data).toEqual({
-      error: true,
-      verdict: 'expired',
-      message: 'This QR code has expired',
-    });
+    const issued = Date.now();
+    jest.spyOn(clock, 'now').mockReturnValue(issued + after + 50);
+    expect((await verify(result.token)).data.verdict).toBe(expected);
+  });
+
+  it('takes the grace margin from the settings', async () => {
+    const strict = await startTestServer({ qrGraceSeconds: 0 });
+    try {
+      const admin = await strict.signIn();
+      const employee = await strict.signInEmployee();
+      const { body } = await strict.post(
+        '/org/demo/api/qr/secrect',
+        { job_location_id: 101 },
+        admin,
+      );
+      jest.spyOn(clock, 'now').mockReturnValue(Date.now() + 30 * 1000 + 100);
+      const scan = await strict.post(
+        '/org/demo/api/qr/verify',
+        { token: body.result.token },
+        employee,
+      );
+      expect(scan.body.data).toEqual({
+        error: true,
+        verdict: 'expired',
+        message: 'This QR code has expired',
+      });
+    } finally {
+      await strict.close();
+    }
   });
 
   const flip = (text: string, at: number) =>
@@ -163,19 +221,35 @@ describe('verify', () => {
 
   it('calls a token of one organization forged at another', async () => {
     const { result } = await generate();
-    expect((await verify(result.token, 2001, 'ygn1')).data.verdict).toBe('forged');
+    expect((await verify(result.token, staff[2001], 'ygn1')).data.verdict).toBe('forged');
   });
 
-  it.each([
-    ['an unknown employee', 4242, 'unknown-employee'],
-    ['no employee', null, 'invalid'],
-  ])('refuses %s', async (_, employee, expected) => {
-    const { result } = await generate();
-    expect((await verify(result.token, employee)).data.verdict).toBe(expected);
+  it.each([null, '', 42])('refuses the token %j as invalid', async (qrToken) => {
+    expect((await verify(qrToken)).data.verdict).toBe('invalid');
   });
 
   it('accepts the administrator as an employee', async () => {
     const { result } = await generate();
-    expect((await verify(result.token, 1)).data.employee_name).toBe('Daw Hnin Ei');
+    expect((await verify(result.token, token)).data).toMatchObject({
+      verdict: 'valid',
+      employee_id: 1,
+      employee_name: 'Daw Hnin Ei',
+    });
+  });
+});
+
+describe('employees', () => {
+  it.each([
+    ['GET', '/api/qr/locations'],
+    ['POST', '/api/qr/secrect'],
+    ['POST', '/api/qr/1/update'],
+    ['GET', '/api/qr/qr-generation-access/1001'],
+  ])('may not %s %s', async (method, path) => {
+    const { body } = await server.as(staff[1001], `/org/demo${path}`, {
+      method,
+      headers: { 'content-type': 'application/json' },
+      body: method === 'POST' ? '{"job_location_id":101}' : undefined,
+    });
+    expect(body).toEqual({ success: 'fail', message: 'This account may not make QR codes' });
   });
 });

@@ -27,26 +27,17 @@ const locations = ({ org }: OrgContext) => ({
   body: { data: org.locations.map(({ id, name }) => ({ id, name })) },
 });
 
-const access = ({ params, session }: OrgContext) => {
-  if (idParam(params[0]) !== session.admin.uid) return refuse('You may only read your own records');
+const access = ({ params, account }: OrgContext) => {
+  if (idParam(params[0]) !== account.uid) return refuse('You may only read your own records');
   // A truthy `data` stands in for the whole body once the app has normalised it.
-  return {
-    body: { data: { uid: session.admin.uid, user_name: session.admin.name, access: true } },
-  };
+  return { body: { data: { uid: account.uid, user_name: account.name, access: true } } };
 };
 
 const generate = async (ctx: OrgContext) => {
   const body = await readJson(ctx.req);
   const location = findLocation(ctx.org, body.job_location_id);
   if (!location) return refuse('Unknown job location');
-  const record: QrRecord = {
-    id: ctx.state.nextRecordId++,
-    org: ctx.org.code,
-    location: location.id,
-    createdBy: ctx.session.admin.employee_id,
-    createdAt: clock.now(),
-  };
-  ctx.state.records.set(record.id, record);
+  const record = ctx.state.addRecord(ctx.org, location.id, ctx.account.employee_id);
   return { body: { result: { ...issue(ctx, record), job_location_id: location.id } } };
 };
 
@@ -56,32 +47,32 @@ const renew = (ctx: OrgContext) => {
   return { body: issue(ctx, record) };
 };
 
-type Verdict = 'valid' | 'expired' | 'forged' | 'used' | 'unknown-employee' | 'invalid';
+type Verdict = 'valid' | 'expired' | 'forged' | 'used' | 'invalid';
 
 const verdict = (kind: Exclude<Verdict, 'valid'>, message: string) => ({
   body: { data: { error: true, verdict: kind, message } },
 });
 
-/** An employee's scan: one check-in per employee per token while the token lives. */
+/**
+ * An employee's scan, signed in as that employee: the employee is the one the
+ * access token names, so a photographed code checks in nobody else. One check-in
+ * per employee per token, accepted until the grace margin after its shown
+ * lifetime has passed, so a scan in the last second still counts.
+ */
 const verify = async (ctx: OrgContext) => {
   const body = await readJson(ctx.req);
-  const employeeId = idParam(String(body.employee_id ?? ''));
-  if (typeof body.token !== 'string' || body.token === '' || employeeId === undefined) {
-    return verdict('invalid', 'A token and an employee_id are required');
+  if (typeof body.token !== 'string' || body.token === '') {
+    return verdict('invalid', 'A token is required');
   }
   const claims = readQrToken(ctx.settings.signingKey, ctx.org.code, body.token);
   const record = claims && ctx.state.records.get(claims.record);
   if (!claims || !record || record.org !== ctx.org.code || record.location !== claims.location) {
     return verdict('forged', 'This QR code was not issued by this organization');
   }
-  if (claims.expiresAt <= clock.now()) return verdict('expired', 'This QR code has expired');
-  const employee =
-    ctx.org.employees.find((e) => e.id === employeeId) ??
-    ctx.org.administrators
-      .filter((a) => a.employee_id === employeeId)
-      .map((a) => ({ id: a.employee_id, name: a.name }))[0];
-  if (!employee) return verdict('unknown-employee', 'No such employee in this organization');
-  if (!ctx.state.checkIn(claims.nonce, employeeId, claims.expiresAt)) {
+  const acceptedUntil = claims.expiresAt + ctx.state.times.qrGraceSeconds * 1000;
+  if (acceptedUntil <= clock.now()) return verdict('expired', 'This QR code has expired');
+  const { employee_id: employeeId, name } = ctx.account;
+  if (!ctx.state.checkIn(claims.nonce, employeeId, acceptedUntil)) {
     return verdict('used', 'This employee has already checked in with this QR code');
   }
   const location = findLocation(ctx.org, claims.location);
@@ -90,8 +81,8 @@ const verify = async (ctx: OrgContext) => {
       data: {
         verdict: 'valid',
         message: 'Check-in recorded',
-        employee_id: employee.id,
-        employee_name: employee.name,
+        employee_id: employeeId,
+        employee_name: name,
         job_location: location ? { id: location.id, name: location.name } : null,
         qr_id: record.id,
         checked_at: new Date(clock.now()).toISOString(),
@@ -102,9 +93,14 @@ const verify = async (ctx: OrgContext) => {
 
 /** Job locations, generation access, QR records and the employee's scan. */
 export const qrRoutes: OrgRoute[] = [
-  { method: 'GET', path: /^\/api\/qr\/locations$/, auth: true, handle: locations },
-  { method: 'GET', path: /^\/api\/qr\/qr-generation-access\/([^/]+)$/, auth: true, handle: access },
-  { method: 'POST', path: /^\/api\/qr\/secrect$/, auth: true, handle: generate },
-  { method: 'POST', path: /^\/api\/qr\/verify$/, auth: false, handle: verify },
-  { method: 'POST', path: /^\/api\/qr\/([^/]+)\/update$/, auth: true, handle: renew },
+  { method: 'GET', path: /^\/api\/qr\/locations$/, access: 'admin', handle: locations },
+  {
+    method: 'GET',
+    path: /^\/api\/qr\/qr-generation-access\/([^/]+)$/,
+    access: 'admin',
+    handle: access,
+  },
+  { method: 'POST', path: /^\/api\/qr\/secrect$/, access: 'admin', handle: generate },
+  { method: 'POST', path: /^\/api\/qr\/verify$/, access: 'signed-in', handle: verify },
+  { method: 'POST', path: /^\/api\/qr\/([^/]+)\/update$/, access: 'admin', handle: renew },
 ];

@@ -1,9 +1,10 @@
 import type { IncomingMessage } from 'node:http';
 
 import type { Reply } from './http';
-import type { Organization } from './seed';
+import type { SignInLimiter } from './limiter';
+import type { Account, Organization } from './seed';
 import type { EnvSettings } from './settings';
-import type { Session, State } from './state';
+import type { Found, State } from './state';
 
 /** What every handler gets to see of a request. */
 export type Context = {
@@ -11,7 +12,8 @@ export type Context = {
   url: URL;
   state: State;
   settings: EnvSettings;
-  /** The server's own address, e.g. http://127.0.0.1:4010. */
+  limiter: SignInLimiter;
+  /** The server's own address as this request reached it, e.g. http://127.0.0.1:4010. */
   base: string;
 };
 
@@ -19,16 +21,23 @@ export type OrgContext = Context & {
   org: Organization;
   /** Decoded path parameters, in order. */
   params: string[];
-  /** Set for routes that need the access token. */
-  session: Session;
+  /** The token's session; set for every route but the public ones. */
+  found: Found;
+  /** Who signed in; set with `found`. */
+  account: Account;
 };
+
+/**
+ * Who may call a route: anyone; any signed-in account; administrators only; or
+ * the holder of a token that is live or expired within the refresh window.
+ */
+export type Access = 'public' | 'signed-in' | 'admin' | 'refresh';
 
 export type OrgRoute = {
   method: 'GET' | 'POST' | 'PUT';
   /** Matched against the path below /org/<code>. */
   path: RegExp;
-  /** Whether the "access-token" header must name a live session. */
-  auth: boolean;
+  access: Access;
   handle: (ctx: OrgContext) => Reply | Promise<Reply>;
 };
 
@@ -40,6 +49,9 @@ export const refuse = (message: string, extra: Record<string, unknown> = {}): Re
 /** The refusal for a missing, unknown or expired access token. */
 export const tokenRefusal = (): Reply =>
   refuse('Your access token is missing or has expired', { code: 'token' });
+
+/** An employee's token on a route for administrators. */
+export const notAdministrator = (): Reply => refuse('This account may not make QR codes');
 
 /** Path parameters are ids; anything but a whole number is treated as unknown. */
 export const idParam = (value: string | undefined): number | undefined =>

@@ -1,27 +1,85 @@
 /**
- * Simulates an employee scanning the QR code on the terminal:
- *   npm run scan -- <token> [employee id]
- * Posts to the demo organization's verify endpoint and prints the verdict.
+ * Simulates an employee scanning the QR code on the terminal, as the employee's
+ * HR app would: looks the organization up, signs in as the employee and posts the
+ * scanned token. The check-in is for whoever signed in.
+ *   npm run scan -- <token> [employee login]
+ * The password is asked for (without echo) or read from standard input.
  */
-const defaultEmployee = '1001';
+const defaultLogin = 'aungmin';
 
-const usage = 'Usage: npm run scan -- <token> [employee id]';
+const usage = 'Usage: npm run scan -- <token> [employee login]   (password on standard input)';
+
+const stop = (message: string, code = 2): never => {
+  console.error(message);
+  process.exit(code);
+};
+
+/** Reads a line from the terminal without showing it. */
+const askHidden = (prompt: string) =>
+  new Promise<string>((resolve) => {
+    const { stdin } = process;
+    process.stderr.write(prompt);
+    let value = '';
+    const onData = (chars: string) => {
+      for (const char of chars) {
+        if (char === '\u0003') stop('', 130);
+        if (char === '\r' || char === '\n') {
+          stdin.off('data', onData);
+          stdin.setRawMode(false);
+          stdin.pause();
+          process.stderr.write('\n');
+          resolve(value);
+          return;
+        }
+        value = char === '\u007f' || char === '\b' ? value.slice(0, -1) : value + char;
+      }
+    };
+    stdin.setRawMode(true);
+    stdin.setEncoding('utf8');
+    stdin.on('data', onData);
+    stdin.resume();
+  });
+
+/** The first line of standard input, when it is no terminal. */
+const readFirstLine = () =>
+  new Promise<string>((resolve) => {
+    let input = '';
+    process.stdin.setEncoding('utf8');
+    process.stdin.on('data', (chunk: string) => (input += chunk));
+    process.stdin.on('end', () => resolve(input.split(/\r?\n/)[0] ?? ''));
+  });
+
+const postJson = async (url: string, body: unknown, token?: string) => {
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { 'access-token': token } : {}) },
+    body: JSON.stringify(body),
+  });
+  return (await response.json()) as Record<string, any>;
+};
 
 const main = async () => {
-  const [token, employee = defaultEmployee] = process.argv.slice(2);
-  if (!token) {
-    console.error(usage);
-    process.exit(2);
+  const [token, login = defaultLogin] = process.argv.slice(2);
+  if (!token) stop(usage);
+  const central = (process.env.BACKOFFICE_URL || 'http://127.0.0.1:4010').replace(/\/+$/, '');
+  const code = process.env.BACKOFFICE_ORG || 'demo';
+  const lookup = await fetch(`${central}/api/build/hr?${new URLSearchParams({ sitekey: code })}`);
+  const { model } = (await lookup.json()) as {
+    model?: { ApiEndPoint?: string; Database?: string };
+  };
+  if (!model?.ApiEndPoint) stop(`Unknown organization code: ${code}`);
+  const api = String(model?.ApiEndPoint);
+
+  const password = process.stdin.isTTY
+    ? await askHidden(`Password for ${login}: `)
+    : await readFirstLine();
+  const signIn = await postJson(`${api}/api/auth/token`, { login, password, db: model?.Database });
+  if (typeof signIn.access_token !== 'string') {
+    stop(`Sign-in refused: ${String(signIn.data?.message ?? JSON.stringify(signIn))}`);
   }
-  const base = (process.env.BACKOFFICE_URL || 'http://127.0.0.1:4010').replace(/\/+$/, '');
-  const org = encodeURIComponent(process.env.BACKOFFICE_ORG || 'demo');
-  const response = await fetch(`${base}/org/${org}/api/qr/verify`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ token, employee_id: employee }),
-  });
-  const body = (await response.json()) as { data?: Record<string, unknown> };
-  const data = body.data ?? {};
+
+  const answer = await postJson(`${api}/api/qr/verify`, { token }, signIn.access_token);
+  const data = (answer.data ?? {}) as Record<string, unknown>;
   if (data.verdict === 'valid') {
     const location = data.job_location as { name?: unknown } | null;
     console.log(
@@ -31,12 +89,9 @@ const main = async () => {
     return;
   }
   console.log(
-    `${String(data.verdict ?? 'refused')}: ${String(data.message ?? JSON.stringify(body))}`,
+    `${String(data.verdict ?? 'refused')}: ${String(data.message ?? answer.message ?? JSON.stringify(answer))}`,
   );
   process.exitCode = 1;
 };
 
-main().catch((error: unknown) => {
-  console.error(`Scan failed: ${(error as Error).message}`);
-  process.exit(2);
-});
+main().catch((error: unknown) => stop(`Scan failed: ${(error as Error).message}`));

@@ -21,10 +21,11 @@ const org = {
   ],
 };
 
-it('holds the demo organization with its administrator and locations', () => {
+it('holds the demo organization with its administrator, signed-in employees and locations', () => {
   const [demo, second] = loadSeed().organizations;
   expect(demo.code).toBe('demo');
   expect(demo.administrators[0].login).toBe('admin');
+  expect(demo.employees.every((employee) => employee.login && employee.password)).toBe(true);
   expect(demo.locations.length).toBeGreaterThanOrEqual(3);
   expect(second).toBeDefined();
 });
@@ -50,6 +51,25 @@ it.each([
     { organizations: [{ ...org, locations: [{ id: 'x', name: 'Gate' }] }] },
   ],
   ['a duplicated code', { organizations: [org, org] }],
+  [
+    'an employee login without a password',
+    { organizations: [{ ...org, employees: [{ id: 5, name: 'E', login: 'e' }] }] },
+  ],
+  [
+    'an employee’s clear-text password',
+    { organizations: [{ ...org, employees: [{ id: 5, name: 'E', login: 'e', password: 'pw' }] }] },
+  ],
+  [
+    'an employee login that an administrator has',
+    {
+      organizations: [
+        {
+          ...org,
+          employees: [{ id: 5, name: 'E', login: 'a', password: org.administrators[0].password }],
+        },
+      ],
+    },
+  ],
   ['an upper-case code', { organizations: [{ ...org, code: 'Test' }] }],
 ])('refuses a seed with %s', (name, content) => {
   expect(() => loadSeed(write(`${name}.json`, content))).toThrow(/seed/i);

@@ -14,7 +14,30 @@ export type Administrator = {
   department?: string;
 };
 
-export type Employee = { id: number; name: string; department?: string };
+/** An employee; those with a login and password can sign in to check in. */
+export type Employee = {
+  id: number;
+  name: string;
+  department?: string;
+  login?: string;
+  /** scrypt$N$r$p$salt$hash, as for administrators. */
+  password?: string;
+};
+
+export type Role = 'admin' | 'employee';
+
+/** Whoever holds a session: an administrator (makes QR codes) or an employee (checks in). */
+export type Account = {
+  role: Role;
+  login: string;
+  password: string;
+  employee_id: number;
+  /** Administrators only. */
+  uid?: number;
+  name: string;
+  job_title?: string;
+  department?: string;
+};
 
 export type Organization = {
   code: string;
@@ -54,6 +77,9 @@ const list = (value: unknown, what: string): unknown[] =>
 const record = (value: unknown, what: string): Record<string, unknown> =>
   value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : fail(what);
 
+const isScryptHash = (value: unknown): boolean =>
+  /^scrypt\$\d+\$\d+\$\d+\$[\w-]+\$[\w-]+$/.test(String(value));
+
 const parseOrganization = (raw: unknown, index: number): Organization => {
   const org = record(raw, `organization ${index}`);
   const code = text(org.code, `organization ${index} needs a code`);
@@ -71,7 +97,7 @@ const parseOrganization = (raw: unknown, index: number): Organization => {
   const administrators = list(org.administrators, `${code}.administrators`).map((item) => {
     const admin = record(item, `${code} administrator`);
     if (!isId(admin.employee_id) || !isId(admin.uid)) fail(`${code} administrator ids`);
-    if (!/^scrypt\$\d+\$\d+\$\d+\$[\w-]+\$[\w-]+$/.test(String(admin.password))) {
+    if (!isScryptHash(admin.password)) {
       fail(`${code} administrator passwords must be scrypt hashes`);
     }
     return { ...admin, login: text(admin.login, `${code} administrator login`) } as Administrator;
@@ -79,8 +105,20 @@ const parseOrganization = (raw: unknown, index: number): Organization => {
   const employees = list(org.employees ?? [], `${code}.employees`).map((item) => {
     const employee = record(item, `${code} employee`);
     if (!isId(employee.id)) fail(`${code} employee ids must be positive whole numbers`);
+    if ((employee.login === undefined) !== (employee.password === undefined)) {
+      fail(`${code} employee ${String(employee.id)} needs both a login and a password, or neither`);
+    }
+    if (employee.login !== undefined) {
+      text(employee.login, `${code} employee login`);
+      if (!isScryptHash(employee.password))
+        fail(`${code} employee passwords must be scrypt hashes`);
+    }
     return employee as Employee;
   });
+  const logins = [...administrators, ...employees].flatMap((person) =>
+    person.login === undefined ? [] : [person.login],
+  );
+  if (new Set(logins).size !== logins.length) fail(`${code} logins must be unique`);
   return {
     code,
     name: text(org.name, `${code} needs a name`),
@@ -108,4 +146,22 @@ export const loadSeed = (file: string = defaultSeedFile): Seed => {
   const codes = new Set(organizations.map((org) => org.code));
   if (codes.size !== organizations.length) fail('organization codes must be unique');
   return { organizations };
+};
+
+/** The account a role's login names at this organization. */
+export const findAccount = (org: Organization, role: Role, login: string): Account | undefined => {
+  if (role === 'admin') {
+    const admin = org.administrators.find((candidate) => candidate.login === login);
+    return admin && { ...admin, role };
+  }
+  const employee = org.employees.find((candidate) => candidate.login === login);
+  if (!employee?.login || !employee.password) return undefined;
+  return {
+    role,
+    login: employee.login,
+    password: employee.password,
+    employee_id: employee.id,
+    name: employee.name,
+    department: employee.department,
+  };
 };

@@ -1,32 +1,59 @@
+import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { authRoutes } from './auth';
 import { centralRoutes } from './central';
-import { type Fault, Faults, handleControl, RequestLog } from './control';
-import { applyCors, BodyError, decodeSegment, isLoopbackAddress, sendJson, sendText } from './http';
+import { handleControl, RequestLog } from './control';
+import { Faults, spoil, type Timers } from './faults';
+import {
+  advertisedBase,
+  applyCors,
+  BodyError,
+  decodeSegment,
+  isLoopbackAddress,
+  listedOrigins,
+  type OriginCheck,
+  ownHosts,
+  sendJson,
+} from './http';
+import { defaultSignInLimits, SignInLimiter, type SignInLimits } from './limiter';
 import { orgRoutes } from './org';
 import { qrRoutes } from './qr';
-import { type Context, type OrgContext, tokenRefusal } from './routes';
+import { type Context, notAdministrator, type OrgContext, tokenRefusal } from './routes';
 import { loadSeed } from './seed';
-import { parseSeconds, readEnvSettings } from './settings';
-import { State } from './state';
+import { readEnvSettings } from './settings';
+import { defaultTimes, State, type Times } from './state';
+import { keepStateIn } from './stateFile';
 
-export type BackofficeOptions = {
+export type BackofficeOptions = Partial<Times> & {
   /** 0 picks a free port. Default 4010. */
   port?: number;
-  /** A loopback host; default 127.0.0.1. */
+  /** The address to listen on; default 127.0.0.1. 0.0.0.0 opens it to the local network. */
   host?: string;
-  /** Enables fault injection and the /__control endpoints (loopback callers only). */
+  /** Enables fault injection and the /__control endpoints (loopback callers with the secret). */
   faults?: boolean;
-  /** Overrides every organization's QR lifetime, in seconds. */
-  qrSeconds?: number;
+  /** Keeps sessions, QR records and check-ins in this JSON file; without it, in memory only. */
+  stateFile?: string;
+  /** Key of the QR token signatures, over BACKOFFICE_SIGNING_KEY (keep it over a restart). */
+  signingKey?: string;
+  /** Which web origins may read the answers, over BACKOFFICE_ALLOWED_ORIGINS and WEB_PORT. */
+  allowOrigin?: OriginCheck;
+  signInLimits?: Partial<SignInLimits>;
   seedFile?: string;
+  /** Where warnings go (a state file that cannot be read or written). */
+  log?: (line: string) => void;
 };
 
-export type Backoffice = { url: string; port: number; close(): Promise<void> };
+export type Backoffice = {
+  url: string;
+  port: number;
+  /** The secret the control wants in its header; only with faults on. */
+  controlSecret?: string;
+  close(): Promise<void>;
+};
 
-const loopbackHosts = ['127.0.0.1', 'localhost'];
-const routes = [...orgRoutes, ...qrRoutes];
+const routes = [...authRoutes, ...orgRoutes, ...qrRoutes];
 
 const notFound = (res: ServerResponse) =>
   sendJson(res, 404, { success: 'fail', message: 'Not found' });
@@ -42,94 +69,80 @@ const routeOrg = async (ctx: Context, res: ServerResponse, segments: string[]) =
   if (!route) return matching.length > 0 ? wrongMethod(res) : notFound(res);
   const params = (route.path.exec(rest) ?? []).slice(1).map(decodeSegment);
   const header = ctx.req.headers['access-token'];
-  const session = ctx.state.session(typeof header === 'string' ? header : undefined, org.code);
-  if (route.auth && !session) {
-    const { body } = tokenRefusal();
-    return sendJson(res, 200, body);
+  const found = ctx.state.find(typeof header === 'string' ? header : undefined, org);
+  if (route.access !== 'public') {
+    if (!found || (!found.live && route.access !== 'refresh')) {
+      return sendJson(res, 200, tokenRefusal().body);
+    }
+    if (route.access === 'admin' && found.account.role !== 'admin') {
+      return sendJson(res, 200, notAdministrator().body);
+    }
   }
-  const reply = await route.handle({ ...ctx, org, params, session } as OrgContext);
-  return sendJson(res, reply.status ?? 200, reply.body);
+  const reply = await route.handle({
+    ...ctx,
+    org,
+    params,
+    found,
+    account: found?.account,
+  } as OrgContext);
+  return sendJson(res, reply.status ?? 200, reply.body, reply.headers);
 };
 
 /** Starts the demo back office: the central server at the root, organizations below /org/<code>. */
 export const startBackoffice = async (options: BackofficeOptions = {}): Promise<Backoffice> => {
   const host = options.host ?? '127.0.0.1';
-  if (!loopbackHosts.includes(host))
-    throw new Error(`The back office listens on loopback only, not ${host}`);
-  const qrSeconds = options.qrSeconds === undefined ? undefined : parseSeconds(options.qrSeconds);
-  if (options.qrSeconds !== undefined && qrSeconds === undefined) {
-    throw new Error(`QR lifetime must be a whole number of seconds, not ${options.qrSeconds}`);
-  }
-  const settings = readEnvSettings();
-  const state = new State(loadSeed(options.seedFile), qrSeconds);
+  const env = readEnvSettings();
+  const settings = options.signingKey
+    ? { ...env, signingKey: Buffer.from(options.signingKey, 'utf8') }
+    : env;
+  const allowOrigin = options.allowOrigin ?? listedOrigins(settings.allowedOrigins);
+  const pick = <K extends keyof Times>(key: K) => options[key] ?? defaultTimes[key];
+  const state = new State(loadSeed(options.seedFile), {
+    qrSeconds: options.qrSeconds,
+    qrGraceSeconds: pick('qrGraceSeconds'),
+    sessionSeconds: options.sessionSeconds,
+    refreshSeconds: pick('refreshSeconds'),
+  });
+  const log = options.log ?? ((line: string) => console.warn(line));
+  const stored = options.stateFile ? keepStateIn(options.stateFile, state, log) : undefined;
+  const limiter = new SignInLimiter({ ...defaultSignInLimits, ...options.signInLimits });
   const faults = new Faults();
-  const log = new RequestLog();
-  const delays = new Set<NodeJS.Timeout>();
-  let base = '';
-
-  const spoil = async (
-    fault: Fault,
-    req: IncomingMessage,
-    res: ServerResponse,
-  ): Promise<boolean> => {
-    switch (fault.mode) {
-      case '500':
-        sendJson(res, 500, { success: 'fail', message: 'Injected server error' });
-        return true;
-      case 'html':
-        sendText(
-          res,
-          200,
-          'text/html; charset=utf-8',
-          '<!doctype html><html><body><h1>Service temporarily unavailable</h1></body></html>',
-        );
-        return true;
-      case 'malformed':
-        sendText(res, 200, 'application/json; charset=utf-8', '{"data": {"result": [tru');
-        return true;
-      case 'fail':
-        sendJson(res, 200, { success: 'fail' });
-        return true;
-      case 'hang':
-        return true;
-      case 'drop':
-        req.socket.destroy();
-        return true;
-      case 'delay':
-        await new Promise<void>((resolve) => {
-          const timer = setTimeout(() => {
-            delays.delete(timer);
-            resolve();
-          }, fault.ms);
-          delays.add(timer);
-        });
-        return false;
-    }
-  };
+  const requestLog = new RequestLog();
+  const timers: Timers = new Set();
+  const controlSecret = options.faults ? randomBytes(24).toString('base64url') : undefined;
+  let port = 0;
+  let handedOut: (hostHeader: string | undefined) => string = () => '';
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const target = req.url ?? '';
     if (!target.startsWith('/'))
       return sendJson(res, 400, { success: 'fail', message: 'Bad request' });
-    const url = new URL(base + target);
+    const url = new URL(`http://127.0.0.1${target}`);
     const { pathname } = url;
     if (pathname.startsWith('/__control/')) {
-      if (options.faults && isLoopbackAddress(req.socket.remoteAddress)) {
-        return handleControl(req, res, pathname, { state, faults, log });
+      if (controlSecret && isLoopbackAddress(req.socket.remoteAddress)) {
+        return handleControl(req, res, pathname, {
+          state,
+          faults,
+          log: requestLog,
+          limiter,
+          secret: controlSecret,
+          port,
+        });
       }
       return notFound(res);
     }
-    applyCors(req, res, settings.allowedOrigins);
-    log.add(req.method ?? '', pathname);
+    applyCors(req, res, allowOrigin);
+    requestLog.add(req.method ?? '', pathname);
     // Preflights are never spoiled, so a fault meant for a request is not used up by its preflight.
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       return res.end();
     }
-    const fault = options.faults ? faults.take(pathname) : undefined;
-    if (fault && (await spoil(fault, req, res))) return undefined;
+    const fault = controlSecret ? faults.take(pathname) : undefined;
+    if (fault && (await spoil(fault, req, res, timers))) return undefined;
     if (res.destroyed) return undefined;
-    const ctx: Context = { req, url, state, settings, base };
+    const ctx: Context = { req, url, state, settings, limiter, base: handedOut(req.headers.host) };
     const central = centralRoutes[pathname];
     if (central)
       return req.method === 'GET' ? sendJson(res, 200, central(ctx).body) : wrongMethod(res);
@@ -147,23 +160,29 @@ export const startBackoffice = async (options: BackofficeOptions = {}): Promise<
     });
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 4010, host, () => {
-      server.off('error', reject);
-      resolve();
+  try {
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(options.port ?? 4010, host, () => {
+        server.off('error', reject);
+        resolve();
+      });
     });
-  });
-  const { port } = server.address() as AddressInfo;
-  base = `http://${host}:${port}`;
+  } catch (error) {
+    stored?.close();
+    throw error;
+  }
+  port = (server.address() as AddressInfo).port;
+  handedOut = advertisedBase(host, port, ownHosts());
 
   const close = () =>
     new Promise<void>((resolve) => {
-      for (const timer of delays) clearTimeout(timer);
-      delays.clear();
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+      stored?.close();
       server.close(() => resolve());
       // Hung and kept-alive connections would otherwise hold the server open.
       server.closeAllConnections();
     });
-  return { url: base, port, close };
+  return { url: handedOut(undefined), port, controlSecret, close };
 };

@@ -1,12 +1,14 @@
-import { randomText } from './crypto';
-import type { Administrator, Organization, Seed } from './seed';
+import { randomText, tokenDigest } from './crypto';
+import { type Account, findAccount, type Organization, type Role, type Seed } from './seed';
 
 /** The server's clock; tests move it to reach expiry without waiting. */
 export const clock = { now: (): number => Date.now() };
 
+/** A sign-in. Stored under the digest of its access token, never the token itself. */
 export type Session = {
   org: string;
-  admin: Administrator;
+  role: Role;
+  login: string;
   expiresAt: number;
   pushToken?: string;
 };
@@ -19,23 +21,40 @@ export type QrRecord = {
   createdAt: number;
 };
 
-/** Every check-in is remembered until the token it used has expired. */
-type CheckIn = { expiresAt: number };
+/** Every check-in is remembered until the token it used can no longer be accepted. */
+export type CheckIn = { expiresAt: number };
 
-/** In-memory state of all organizations, rebuilt from the seed on reset. */
+/** Lifetimes in seconds; the QR lifetime and session lifetime fall back to each organization's. */
+export type Times = {
+  qrSeconds?: number;
+  /** How long a code is still accepted after its shown lifetime. */
+  qrGraceSeconds: number;
+  sessionSeconds?: number;
+  /** How long after its expiry a token may still be exchanged at /refresh. */
+  refreshSeconds: number;
+};
+
+export const defaultTimes: Times = { qrGraceSeconds: 5, refreshSeconds: 7 * 24 * 3600 };
+
+/** What a token names at an organization: its session, and whether it is still live. */
+export type Found = { digest: string; session: Session; account: Account; live: boolean };
+
+/** State of all organizations: the seed, and sessions, QR records and check-ins on top. */
 export class State {
   orgs = new Map<string, Organization>();
   sessions = new Map<string, Session>();
   records = new Map<number, QrRecord>();
   checkIns = new Map<string, CheckIn>();
   nextRecordId = 1;
-  /** Overrides every organization's QR lifetime when set. */
-  qrSeconds: number | undefined;
+  times: Times;
+  /** Called after every change worth keeping. */
+  onChange: () => void = () => undefined;
 
   constructor(
     private readonly seed: Seed,
-    private readonly startQrSeconds: number | undefined,
+    readonly startTimes: Times = defaultTimes,
   ) {
+    this.times = { ...startTimes };
     this.reset();
   }
 
@@ -46,7 +65,8 @@ export class State {
     this.records.clear();
     this.checkIns.clear();
     this.nextRecordId = 1;
-    this.qrSeconds = this.startQrSeconds;
+    this.times = { ...this.startTimes };
+    this.onChange();
   }
 
   /** Organization codes are matched without regard to case or surrounding blanks. */
@@ -55,33 +75,71 @@ export class State {
   }
 
   qrLifetime(org: Organization): number {
-    return this.qrSeconds ?? org.qrSeconds;
+    return this.times.qrSeconds ?? org.qrSeconds;
   }
 
-  openSession(org: Organization, admin: Administrator): string {
+  sessionLifetime(org: Organization): number {
+    return this.times.sessionSeconds ?? org.sessionSeconds;
+  }
+
+  openSession(org: Organization, account: Account, pushToken?: string): string {
     const now = clock.now();
+    const refreshMs = this.times.refreshSeconds * 1000;
     for (const [key, session] of this.sessions) {
-      if (session.expiresAt <= now) this.sessions.delete(key);
+      if (session.expiresAt + refreshMs <= now) this.sessions.delete(key);
     }
     const token = randomText(32);
-    this.sessions.set(token, {
+    this.sessions.set(tokenDigest(token), {
       org: org.code,
-      admin,
-      expiresAt: now + org.sessionSeconds * 1000,
+      role: account.role,
+      login: account.login,
+      expiresAt: now + this.sessionLifetime(org) * 1000,
+      ...(pushToken === undefined ? {} : { pushToken }),
     });
+    this.onChange();
     return token;
   }
 
-  /** The live session of this token at this organization, dropping it once expired. */
-  session(token: string | undefined, org: string): Session | undefined {
+  /**
+   * The session of this token at this organization: live until it expires, then
+   * only good for a refresh until the refresh window has passed too.
+   */
+  find(token: string | undefined, org: Organization): Found | undefined {
     if (!token) return undefined;
-    const session = this.sessions.get(token);
-    if (!session) return undefined;
-    if (session.expiresAt <= clock.now()) {
-      this.sessions.delete(token);
+    const digest = tokenDigest(token);
+    const session = this.sessions.get(digest);
+    if (!session || session.org !== org.code) return undefined;
+    const now = clock.now();
+    if (session.expiresAt + this.times.refreshSeconds * 1000 <= now) {
+      this.sessions.delete(digest);
+      this.onChange();
       return undefined;
     }
-    return session.org === org ? session : undefined;
+    const account = findAccount(org, session.role, session.login);
+    if (!account) return undefined;
+    return { digest, session, account, live: session.expiresAt > now };
+  }
+
+  revoke(digest: string): void {
+    if (this.sessions.delete(digest)) this.onChange();
+  }
+
+  setPushToken(session: Session, id: string): void {
+    session.pushToken = id;
+    this.onChange();
+  }
+
+  addRecord(org: Organization, location: number, createdBy: number): QrRecord {
+    const record: QrRecord = {
+      id: this.nextRecordId++,
+      org: org.code,
+      location,
+      createdBy,
+      createdAt: clock.now(),
+    };
+    this.records.set(record.id, record);
+    this.onChange();
+    return record;
   }
 
   /** Records a check-in; false when this employee already used this token. */
@@ -93,6 +151,7 @@ export class State {
     const key = `${nonce}:${employeeId}`;
     if (this.checkIns.has(key)) return false;
     this.checkIns.set(key, { expiresAt });
+    this.onChange();
     return true;
   }
 }

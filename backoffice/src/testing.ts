@@ -1,3 +1,4 @@
+import { controlHeader } from './control';
 import { type Backoffice, type BackofficeOptions, startBackoffice } from './server';
 
 /** A parsed answer: status, headers, and the body as JSON when it is JSON. */
@@ -5,12 +6,18 @@ export type Answer = { status: number; headers: Headers; text: string; body: any
 
 export type TestServer = Backoffice & {
   call(path: string, init?: RequestInit): Promise<Answer>;
-  /** Signs in to an organization and gives its access token. */
+  /** Signs an administrator in to an organization and gives the access token. */
   signIn(org?: string, login?: string, password?: string, db?: string): Promise<string>;
+  /** Signs an employee in (the check-in sign-in) and gives the access token. */
+  signInEmployee(login?: string, password?: string, org?: string): Promise<string>;
   /** Calls an organization endpoint with an access token. */
   as(token: string, path: string, init?: RequestInit): Promise<Answer>;
   post(path: string, body: unknown, token?: string): Promise<Answer>;
+  /** Calls /__control/<path> with the process's secret (GET without a body, else POST). */
+  control(path: string, body?: unknown): Promise<Answer>;
 };
+
+const databases: Record<string, string> = { demo: 'talvera_demo', ygn1: 'yangon_logistics' };
 
 const parse = (text: string): unknown => {
   try {
@@ -20,9 +27,9 @@ const parse = (text: string): unknown => {
   }
 };
 
-/** Starts a back office on a free port for one test file. */
+/** Starts a back office on a free port for one test file; warnings are dropped unless a log is given. */
 export const startTestServer = async (options: BackofficeOptions = {}): Promise<TestServer> => {
-  const server = await startBackoffice({ port: 0, ...options });
+  const server = await startBackoffice({ port: 0, log: () => undefined, ...options });
   const call = async (path: string, init?: RequestInit): Promise<Answer> => {
     const response = await fetch(server.url + path, init);
     const text = await response.text();
@@ -40,7 +47,7 @@ export const startTestServer = async (options: BackofficeOptions = {}): Promise<
     org = 'demo',
     login = 'admin',
     password = 'demo1234',
-    db = org === 'demo' ? 'talvera_demo' : 'yangon_logistics',
+    db = databases[org] ?? '',
   ) => {
     const query = new URLSearchParams({ login, password, db });
     const { body } = await call(`/org/${org}/api/auth/token-qr-generation?${query}`);
@@ -48,5 +55,24 @@ export const startTestServer = async (options: BackofficeOptions = {}): Promise<
       throw new Error(`sign-in refused: ${JSON.stringify(body)}`);
     return body.access_token as string;
   };
-  return { ...server, call, as, post, signIn };
+  const signInEmployee = async (login = 'aungmin', password = 'checkin1001', org = 'demo') => {
+    const { body } = await post(`/org/${org}/api/auth/token`, {
+      login,
+      password,
+      db: databases[org],
+    });
+    if (typeof body?.access_token !== 'string')
+      throw new Error(`employee sign-in refused: ${JSON.stringify(body)}`);
+    return body.access_token as string;
+  };
+  const control = (path: string, body?: unknown) =>
+    call(`/__control/${path}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: {
+        [controlHeader]: server.controlSecret ?? '',
+        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  return { ...server, call, as, post, signIn, signInEmployee, control };
 };

@@ -21,8 +21,8 @@ const types: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-/** The web export the tests run against. */
-export const distDir = resolve(__dirname, '..', '..', 'dist');
+/** The web export the tests run against: their own, built by scripts/test-e2e.sh (not dist/). */
+export const distDir = resolve(__dirname, '..', '..', process.env.E2E_EXPORT_DIR ?? 'e2e/export');
 
 export interface StaticServer {
   url: string;
@@ -36,7 +36,7 @@ export interface StaticServer {
 export async function startStaticServer(root: string = distDir): Promise<StaticServer> {
   if (!existsSync(join(root, 'index.html'))) {
     throw new Error(
-      `${root}/index.html is missing: build the web export first (npm run build:web).`,
+      `${root}/index.html is missing: build the test export first (npm run test:e2e builds it).`,
     );
   }
   const base = resolve(root);

@@ -1,14 +1,13 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { toastMs } from '@/common/settings';
 import { box_shadow, colorOf, colors, gap, withAlpha } from '@/common/theme';
 import { BtnComponent } from '@/components/buttons/BtnComponent';
 import { Img } from '@/components/image/Img';
 import { P } from '@/components/text/P';
+import { closeModal } from '@/store/actions/overlay';
 import { useStore } from '@/store/hooks';
-import { alert_action } from '@/store/slices/alert';
 
 const styles = StyleSheet.create({
   layer: {
@@ -40,7 +39,6 @@ const toastRecord = (data: unknown): { type?: string; text: string } => {
 
 /** Host of the toast: draws the overlay slot while it holds an open toast. */
 export function AlertProvider() {
-  const dispatch = useDispatch();
   const alert = useStore('alert');
   const status = alert?.status;
   const type = alert?.type;
@@ -52,9 +50,9 @@ export function AlertProvider() {
     // One timer per opening: a toast that replaces an open overlay starts none,
     // and a timer closes whatever the slot holds when it fires.
     if (status === 'open' && type === 'alert' && was !== 'open') {
-      setTimeout(() => dispatch(alert_action.close_modal()), toastMs);
+      setTimeout(closeModal, toastMs);
     }
-  }, [status, type, dispatch]);
+  }, [status, type]);
 
   if (status !== 'open' || type !== 'alert') return null;
   const record = toastRecord(alert?.data);
@@ -76,7 +74,7 @@ export function AlertProvider() {
         <BtnComponent
           color="primary"
           width="100%"
-          onPress={() => dispatch(alert_action.close_modal())}
+          onPress={closeModal}
           testID="toast-close"
         >
           <P align="center" color="light" marginBottom="0">

@@ -1,10 +1,9 @@
 import React, { isValidElement, type ReactElement, useRef } from 'react';
 import { Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { box_shadow, colors, gap, win_height, win_width } from '@/common/theme';
+import { closeModal } from '@/store/actions/overlay';
 import { useStore } from '@/store/hooks';
-import { alert_action } from '@/store/slices/alert';
 
 import { Anim } from './Anim';
 import { useDismiss } from './useDismiss';
@@ -76,7 +75,6 @@ function TopRightCard({ view, close }: { view: ReactElement; close: () => void }
 
 /** Host of the modal overlays: a centred sheet ("modal") or a top-right card ("payrollModal"). */
 export function ModalProvider() {
-  const dispatch = useDispatch();
   const alert = useStore('alert');
   const status = alert?.status;
   const type = alert?.type;
@@ -85,10 +83,9 @@ export function ModalProvider() {
   if (type !== 'modal' && type !== 'payrollModal') return null;
   // A view cannot survive a restart: a restored slot holds no drawable content.
   if (!isValidElement(data)) return null;
-  const close = () => dispatch(alert_action.close_modal());
   return type === 'modal' ? (
-    <CentredSheet view={data} close={close} />
+    <CentredSheet view={data} close={closeModal} />
   ) : (
-    <TopRightCard view={data} close={close} />
+    <TopRightCard view={data} close={closeModal} />
   );
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { useDict, useStore } from '@/store/hooks';
+import { useDict, useLang } from '@/store/hooks';
 
 import { TextContainer, type TextContainerProps } from './TextContainer';
 
@@ -14,8 +14,7 @@ export interface PProps extends Omit<TextContainerProps, 'lang'> {
 
 /** Draws every text of the app: sized, coloured and spaced by theme tokens, optionally translated. */
 export function P({ translate, lang, children, ...rest }: PProps) {
-  const useragent = useStore('useragent') as { lang?: unknown } | undefined;
-  const stored = typeof useragent?.lang === 'string' && useragent.lang ? useragent.lang : 'en';
+  const stored = useLang() || 'en';
   const key = typeof children === 'string' ? children : '';
   const translated = useDict(key);
   const content = translate && typeof children === 'string' ? translated : children;

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { generateQr } from '@/store/actions/qr';
 import { signOut } from '@/store/actions/session';
-import { qrInitialState } from '@/store/slices/qr';
+import { decodeLocations } from '@/store/decoders';
 import { renderInStack, RouteProbe } from '@/testing/navigation';
 
 import { QRGenerateScreen } from './QRGenerateScreen';
@@ -27,10 +27,10 @@ const open = (locations: unknown = [{ id: 1, name: 'Head Office' }]) =>
       overlays: true,
       preloadedState: {
         qr: {
-          ...qrInitialState,
-          qr_location: { status: 'success', info: locations },
+          // The slot holds what the location decoder made of the server's answer.
+          qr_location: { status: 'success', info: decodeLocations(locations) },
           get_qr_status: { status: 'success', info: { user_name: 'Aye Aye' } },
-        } as never,
+        },
       },
     },
   );
@@ -111,10 +111,24 @@ describe('QRGenerateScreen', () => {
     expect(generateButton()).toBeEnabled();
   });
 
-  it('offers no options, calmly, when the stored locations are not a list', async () => {
-    open({ error: 'odd' });
+  it('stays with a message when the answer holds no usable record', async () => {
+    mockedGenerate.mockResolvedValue({ payload: { error: true, type: 'invalid answer' } });
+    open();
+    await choose(0);
+    fireEvent.press(generateButton());
+    expect(await screen.findByTestId('generate-error')).toBeTruthy();
+    expect(screen.queryByTestId('route-verifyQR')).toBeNull();
+    expect(generateButton()).toBeEnabled();
+  });
+
+  it.each([
+    ['a list that is not a list', { error: 'odd' }],
+    ['rows without a name to show', [{ id: 1, name: { b: 2 } }, { id: 2, name: null }, null]],
+  ])('offers no options, calmly, for %s', async (_case, locations) => {
+    open(locations);
     fireEvent.press(await screen.findByTestId('location-picker'));
     expect(await screen.findByTestId('picker-empty')).toBeTruthy();
+    expect(screen.queryByText('[object Object]')).toBeNull();
   });
 
   it('closes the account menu before signing out', async () => {

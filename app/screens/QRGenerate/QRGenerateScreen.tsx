@@ -8,34 +8,26 @@ import type { QrStackParams } from '@/router/types';
 import { qrFrame, touchArea } from '@/screens/PersonLine';
 import { modal } from '@/store/actions/overlay';
 import { generateQr, getQrLocation, getqrStatus } from '@/store/actions/qr';
-import { useStore } from '@/store/hooks';
+import { useAdminName, useQrLocations } from '@/store/hooks';
+import { failureKind, isFailure } from '@/store/http';
 
 import { UserMenu } from './UserMenu';
 
 const navbarLogo = require('@/assets/app-logo/navbar-logo.png');
 
 type Props = NativeStackScreenProps<QrStackParams, 'QRGenerate'>;
-type Location = { id?: unknown; name?: unknown };
 
 const TEXT = win_width * 0.039;
 const ACCOUNT = win_width * 0.06;
 
-/** The location list as stored; anything but a list offers no options. */
-const locationsOf = (info: unknown): Location[] =>
-  Array.isArray(info) ? info.filter((item) => item !== null && typeof item === 'object') : [];
-
-/** The option text of a location: its name turned into text. */
-export const optionOf = (location: Location): string =>
-  location.name === undefined || location.name === null ? '' : String(location.name);
-
 /** The signed-in administrator's home: pick a job location and generate its QR code. */
 export function QRGenerateScreen({ navigation }: Props) {
-  const qr = useStore('qr');
-  const locations = locationsOf(qr?.qr_location?.info);
-  const userName = qr?.get_qr_status?.info?.user_name;
-  const personName = typeof userName === 'string' ? userName : undefined;
+  const locations = useQrLocations();
+  const personName = useAdminName();
   const [chosen, setChosen] = useState('');
   const [form, setForm] = useState<{ job_location_id: unknown }>({ job_location_id: false });
+  // The last generation answered with no usable record.
+  const [unusable, setUnusable] = useState(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -49,17 +41,20 @@ export function QRGenerateScreen({ navigation }: Props) {
 
   const choose = (option: string) => {
     setChosen(option);
-    const match = locations.find((location) => optionOf(location) === option);
+    const match = locations.find((location) => location.name === option);
     setForm({ job_location_id: match ? match.id : false });
   };
 
   const generate = async () => {
-    const outcome = (await generateQr(form)) as { payload?: { result?: unknown } } | undefined;
-    const result = outcome?.payload?.result;
+    setUnusable(false);
+    const { payload } = await generateQr(form);
     // A second answer arriving while the display already shows leaves that display alone.
-    if (!mounted.current || !result || typeof result !== 'object' || !navigation.isFocused())
+    if (!mounted.current || !navigation.isFocused()) return;
+    if (isFailure(payload)) {
+      setUnusable(failureKind(payload) === 'invalid');
       return;
-    navigation.navigate('verifyQR', { data: result, showname: chosen, personName });
+    }
+    navigation.navigate('verifyQR', { data: payload.result, showname: chosen, personName });
   };
 
   return (
@@ -98,7 +93,7 @@ export function QRGenerateScreen({ navigation }: Props) {
         </P>
         <Picker
           testID="location-picker"
-          options={locations.map(optionOf)}
+          options={locations.map((location) => location.name)}
           placeholder="Select job location"
           height={win_height * 0.07}
           onChange={choose}
@@ -114,6 +109,11 @@ export function QRGenerateScreen({ navigation }: Props) {
             Generate
           </P>
         </BtnComponent>
+        {unusable ? (
+          <P color="danger" size={TEXT} align="center" marginTop={10} testID="generate-error">
+            The server sent no QR code. Try again.
+          </P>
+        ) : null}
       </View>
     </View>
   );

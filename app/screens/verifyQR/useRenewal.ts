@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import type { QrRecord } from '@/router/types';
 import { updateQr } from '@/store/actions/qr';
+import type { QrRecord } from '@/store/decoders';
 
 import { monotonicNow } from './clock';
 import { createRenewalSchedule, type RenewalSchedule, toLifetime } from './schedule';

@@ -1,7 +1,7 @@
 /** Overlay actions: raise a toast or a modal in the one overlay slot, or close it. */
 import type { ReactNode } from 'react';
 
-import { dispatch } from '@/store/endpoints';
+import { dispatch } from '@/store/instance';
 import { alert_action, type OverlayType } from '@/store/slices/alert';
 
 /** A toast with `text` (a dictionary key or plain text) and a theme colour type ("dark" by default). */

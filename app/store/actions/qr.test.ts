@@ -1,13 +1,14 @@
-import { makeStore } from '@/store/store';
+import { useragentInitialState } from '@/store/slices/useragent';
 import { mockFetch } from '@/testing/fetch';
+import { makeTestStore } from '@/testing/store';
 
 import { generateQr, getqrStatus, updateQr } from './qr';
 
 const A = 'http://127.0.0.1:4011';
 
 const signedInStore = () => {
-  const base = makeStore().getState().useragent;
-  return makeStore({
+  const base = useragentInitialState;
+  return makeTestStore({
     useragent: {
       ...base,
       auth: { status: 'success', info: { model: { ApiEndPoint: A } } },
@@ -70,4 +71,16 @@ it('generates a QR record from the location as a JSON body', async () => {
   expect(net.calls()[0]).toMatchObject({ method: 'POST', body: '{"job_location_id":3}' });
   expect(done.payload).toEqual({ result: record });
   expect(store.getState().qr.qr_secrect.info?.result).toEqual(record);
+});
+
+it.each([
+  ['a result that is not a record', { result: 'TK' }],
+  ['no result', { ok: true }],
+])('turns a generation answer with %s into the failure marker', async (_, body) => {
+  const store = signedInStore();
+  const before = store.getState().qr.qr_secrect;
+  net.reply(body);
+  const done = await generateQr({ job_location_id: 3 });
+  expect(done.payload).toEqual({ error: true, type: 'invalid answer' });
+  expect(store.getState().qr.qr_secrect).toEqual({ ...before, status: 'rejected' });
 });

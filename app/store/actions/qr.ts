@@ -1,31 +1,35 @@
 /** QR actions: job locations, generation access, generation and renewal, all with the token. */
-import { configToken, dispatch, pathSegment, state } from '@/store/endpoints';
+import {
+  decodeGeneration,
+  decodeGenerationAccess,
+  decodeLocations,
+  decodeRenewal,
+} from '@/store/decoders';
+import { configToken, pathSegment } from '@/store/endpoints';
+import { isFailure } from '@/store/http';
+import { state } from '@/store/instance';
 import { qr_action } from '@/store/slices/qr';
+
+import { send } from './send';
 
 /** The job locations for which QR codes can be made. */
 export const getQrLocation = () =>
-  dispatch(qr_action.qr_location_action(configToken('qr_location')));
+  send(qr_action.qr_location_action, configToken('qr_location'), decodeLocations);
 
 /** The signed-in administrator's QR generation access (by `uid`). */
 export async function getqrStatus(): Promise<void> {
   const descriptor = configToken('get_qr_status');
-  const uid = state('useragent').login?.info?.uid;
-  await dispatch(
-    qr_action.get_qr_status_action({ ...descriptor, url: `${descriptor.url}/${pathSegment(uid)}` }),
+  const uid = state('useragent').login.info?.uid;
+  await send(
+    qr_action.get_qr_status_action,
+    { ...descriptor, url: `${descriptor.url}/${pathSegment(uid)}` },
+    decodeGenerationAccess,
   );
 }
 
-/** Creates a QR record for a job location. */
+/** Creates a QR record for a job location; a usable answer's outcome holds it as `result`. */
 export const generateQr = (body: { job_location_id: unknown; [key: string]: unknown }) =>
-  dispatch(qr_action.qr_secrect_action({ ...configToken('qr_secrect'), data: body }));
-
-const tokenOf = (payload: unknown): string | undefined => {
-  if (typeof payload !== 'object' || payload === null) return undefined;
-  const { error, token } = payload as { error?: unknown; token?: unknown };
-  if (error) return undefined;
-  if (typeof token === 'number') return String(token);
-  return typeof token === 'string' && token !== '' ? token : undefined;
-};
+  send(qr_action.qr_secrect_action, { ...configToken('qr_secrect'), data: body }, decodeGeneration);
 
 /**
  * Renews the QR record `id`. Once the request has completed, `onLoading(false)`
@@ -38,13 +42,12 @@ export async function updateQr(
   onLoading?: (loading: boolean) => void,
 ) {
   const descriptor = configToken('qr_update');
-  const result = await dispatch(
-    qr_action.qr_update_action({
-      ...descriptor,
-      url: `${descriptor.url}/${pathSegment(id)}/update`,
-    }),
+  const result = await send(
+    qr_action.qr_update_action,
+    { ...descriptor, url: `${descriptor.url}/${pathSegment(id)}/update` },
+    decodeRenewal,
   );
   onLoading?.(false);
-  onToken?.(tokenOf(result.payload));
+  onToken?.(isFailure(result.payload) ? undefined : result.payload.token);
   return result;
 }

@@ -1,7 +1,8 @@
 import { getPushSubscriptionId } from '@/common/push';
 import { configUi } from '@/store/endpoints';
-import { makeStore } from '@/store/store';
+import { useragentInitialState } from '@/store/slices/useragent';
 import { mockFetch } from '@/testing/fetch';
+import { makeTestStore } from '@/testing/store';
 
 import {
   changeLang,
@@ -22,8 +23,8 @@ const organization = { status: 'success', model: { ApiEndPoint: A, Database: 'hr
 const signedIn = { access_token: 'T1', employee_id: 42, uid: 7 };
 
 const storeWith = (login?: Record<string, unknown>) => {
-  const base = makeStore().getState().useragent;
-  return makeStore({
+  const base = useragentInitialState;
+  return makeTestStore({
     useragent: {
       ...base,
       auth: { status: 'success', info: organization },
@@ -44,11 +45,22 @@ beforeEach(() => {
 });
 
 it('looks the organization up with the code as sitekey', async () => {
-  const store = makeStore();
+  const store = makeTestStore();
   net.reply({ status: 'success', model: organization.model });
   await submitToken({ sitekey: 'acme co' });
   expect(net.calls()[0].url).toMatch(/\/api\/build\/hr\?sitekey=acme%20co$/);
   expect(store.getState().useragent.auth.info).toEqual(organization);
+});
+
+it.each([
+  ['a code the server does not know', { status: 'fail' }, 'success', { status: 'fail' }],
+  ['a page of markup', '<html>ok</html>', 'rejected', organization],
+  ['"success" without an address', { status: 'success', model: {} }, 'rejected', organization],
+])('stores the lookup of %s as %s', async (_case, body, status, info) => {
+  const store = storeWith();
+  net.reply(body);
+  await submitToken({ sitekey: 'acme' });
+  expect(store.getState().useragent.auth).toEqual({ status, info });
 });
 
 describe('signIn', () => {
@@ -83,6 +95,7 @@ describe('signIn', () => {
   it.each([
     ['a transport failure', () => net.mock.mockRejectedValueOnce(new TypeError('offline'))],
     ['a success "fail" body', () => net.reply({ success: 'fail', message: 'no' })],
+    ['a message that is not text', () => net.reply({ data: { error: true, message: { en: 'No' } } })],
   ])('does not call the error callback for %s', async (_, answer) => {
     storeWith();
     const onError = jest.fn();
@@ -124,7 +137,7 @@ describe('getUiVersion', () => {
     ['as the result', { data: 'already update' }],
     ['inside the result', { data: { data: 'already update' } }],
   ])('stops when the answer is "already update" %s', async (_, body) => {
-    makeStore();
+    makeTestStore();
     net.reply(body);
     await getUiVersion('3 1');
     expect(net.calls().map((c) => c.url)).toEqual([`${configUi}&version=3%201`]);
@@ -134,7 +147,7 @@ describe('getUiVersion', () => {
     ['a newer version', { data: 'new' }],
     ['a failed check', { success: 'fail' }],
   ])('fetches the dictionary once after %s', async (_, body) => {
-    const store = makeStore();
+    const store = makeTestStore();
     net.reply(body, { data: { data: { hello: { en: 'Hello' } }, version: 3 } });
     await getUiVersion(2);
     expect(net.calls().map((c) => c.url)).toEqual([`${configUi}&version=2`, configUi]);

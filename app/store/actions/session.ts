@@ -3,26 +3,27 @@
  * push registration and token upkeep. Outcomes land in slots; nothing throws.
  */
 import { getPushSubscriptionId } from '@/common/push';
+import { asText, isRecord } from '@/common/utils';
 import {
-  config,
-  configToken,
-  configUi,
-  configUser,
-  dispatch,
-  pathSegment,
-  state,
-} from '@/store/endpoints';
+  decodeDictionary,
+  decodeLookup,
+  decodeSignIn,
+  refusalMessage,
+} from '@/store/decoders';
+import { config, configToken, configUi, configUser, pathSegment } from '@/store/endpoints';
+import { dispatch, state } from '@/store/instance';
 import { schema } from '@/store/model';
 import { user_action } from '@/store/slices/user';
 import { useragent_action } from '@/store/slices/useragent';
 
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null;
+import { send } from './send';
 
 /** Looks the organization up on the central server (`params.sitekey` = the organization code). */
 export function submitToken(params: Record<string, unknown>) {
-  return dispatch(
-    useragent_action.auth_action(schema.base(state('useragent').main_endpoint, params)),
+  return send(
+    useragent_action.auth_action,
+    schema.base(state('useragent').main_endpoint, params),
+    decodeLookup,
   );
 }
 
@@ -42,13 +43,15 @@ export async function signIn(
   credentials: { login: string; password: string; [key: string]: unknown },
   onError?: (message: string) => void,
 ) {
-  const db = state('useragent').auth?.info?.model?.Database;
-  const result = await dispatch(
-    useragent_action.login_action(schema.base(config('token'), { ...credentials, db })),
+  const db = state('useragent').auth.info?.model?.Database;
+  const result = await send(
+    useragent_action.login_action,
+    schema.base(config('token'), { ...credentials, db }),
+    decodeSignIn,
   );
-  const rejection = isRecord(result.payload) ? result.payload.data?.data : undefined;
-  if (isRecord(rejection) && rejection.error) onError?.(rejection.message);
-  if (isRecord(state('useragent').login?.info)) startPushRegistration();
+  const message = refusalMessage(result.payload);
+  if (message !== undefined) onError?.(message);
+  if (state('useragent').login.info) startPushRegistration();
   return result;
 }
 
@@ -65,6 +68,11 @@ export function signOut(): void {
   );
 }
 
+/** Drops an earlier lookup (failed or pending) as the organization screen shows. */
+export function resetLookup(): void {
+  dispatch(useragent_action.reset_useragent_targets_action(['auth']));
+}
+
 /** Forgets the organization. */
 export function deleteToken(): void {
   dispatch(useragent_action.reset_useragent_target_action('auth'));
@@ -78,7 +86,7 @@ export const upgradeVersion = (version: number) =>
   dispatch(useragent_action.upgreade_version_action(version));
 
 /** The translation dictionary. */
-export const getUi = () => dispatch(useragent_action.ui_action(configUi));
+export const getUi = () => send(useragent_action.ui_action, configUi, decodeDictionary);
 
 /** Checks the dictionary version; anything but "already update" fetches the dictionary again. */
 export async function getUiVersion(version: string | number) {
@@ -115,7 +123,7 @@ export async function tokenRefresh() {
   const result = await dispatch(
     useragent_action.token_refresh_action(configToken('token_refresh')),
   );
-  updateToken(isRecord(result.payload) ? result.payload.access_token : undefined);
+  updateToken(isRecord(result.payload) ? asText(result.payload.access_token) : undefined);
   await profile();
   return result;
 }

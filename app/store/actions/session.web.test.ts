@@ -1,11 +1,12 @@
-import { makeStore } from '@/store/store';
+import { useragentInitialState } from '@/store/slices/useragent';
 import { mockFetch } from '@/testing/fetch';
+import { makeTestStore } from '@/testing/store';
 
 import { signIn } from './session';
 
 it('signs in on the web without any push request', async () => {
-  const base = makeStore().getState().useragent;
-  const store = makeStore({
+  const base = useragentInitialState;
+  const store = makeTestStore({
     useragent: {
       ...base,
       auth: { status: 'success', info: { model: { ApiEndPoint: 'http://127.0.0.1:4011' } } },

@@ -1,26 +1,12 @@
+import type { Generation, GenerationAccess, QrLocation, Renewal } from '@/store/decoders';
 import { buildModelSlice, createModel, type ResourceSlot } from '@/store/model';
-
-/** A job location for which QR codes can be made. */
-export interface QrLocation {
-  id: number | string;
-  name: string;
-  [key: string]: unknown;
-}
-
-/** A QR record: the text to encode, the id used for renewal and its lifetime in seconds. */
-export interface QrRecord {
-  token: string;
-  id: number | string;
-  expired_time: number | string;
-  [key: string]: unknown;
-}
 
 export interface QrState {
   qr_location: ResourceSlot<QrLocation[]>;
-  qr_secrect: ResourceSlot<{ result?: QrRecord; [key: string]: unknown }>;
+  qr_secrect: ResourceSlot<Generation>;
   qr_verify: ResourceSlot;
-  qr_update: ResourceSlot<{ token?: string; [key: string]: unknown }>;
-  get_qr_status: ResourceSlot<{ user_name?: string; [key: string]: unknown }>;
+  qr_update: ResourceSlot<Renewal>;
+  get_qr_status: ResourceSlot<GenerationAccess>;
 }
 
 export const qrKeys = [

@@ -1,12 +1,12 @@
 import { closeModal, modal, toast } from '@/store/actions/overlay';
-import { makeStore } from '@/store/store';
+import { makeTestStore } from '@/testing/store';
 
 import { alert_action } from './alert';
-import { useragent_action } from './useragent';
+import { useragent_action, useragentInitialState } from './useragent';
 
 describe('useragent', () => {
   it('starts with the lookup descriptor, no language and version 1', () => {
-    const { useragent } = makeStore().getState();
+    const { useragent } = makeTestStore().getState();
     expect(useragent.main_endpoint).toEqual({
       method: 'get',
       url: expect.stringMatching(/^http:\/\/.+\/api\/build\/hr$/),
@@ -16,19 +16,19 @@ describe('useragent', () => {
   });
 
   it('restores the added keys too on a reset with a keep-list', () => {
-    const store = makeStore();
+    const store = makeTestStore();
     store.dispatch({ type: 'auth_service/fulfilled', payload: { status: 'success' } });
     store.dispatch(useragent_action.change_lang_action('my'));
     store.dispatch(useragent_action.upgreade_version_action(4));
     store.dispatch(useragent_action.reset_useragent_action(['auth']));
     expect(store.getState().useragent).toEqual({
-      ...makeStore().getState().useragent,
+      ...useragentInitialState,
       auth: { status: 'success', info: { status: 'success' } },
     });
   });
 
   it('replaces the token only when a sign-in result is stored', () => {
-    const store = makeStore();
+    const store = makeTestStore();
     const before = store.getState();
     store.dispatch(useragent_action.update_token_action({ data: 'T2' }));
     expect(store.getState()).toBe(before);
@@ -50,13 +50,13 @@ describe('overlay slot', () => {
     ['a modal', () => modal('view'), 'modal', 'view'],
     ['a top-right card', () => modal('menu', 'payrollModal'), 'payrollModal', 'menu'],
   ])('opens %s', (_, raise, type, data) => {
-    const store = makeStore();
+    const store = makeTestStore();
     raise();
     expect(store.getState().alert).toEqual({ status: 'open', type, data });
   });
 
   it('opens a toast for an empty type and closes to nothing', () => {
-    const store = makeStore();
+    const store = makeTestStore();
     store.dispatch(alert_action.open_modal({ type: '', data: { type: 'dark', text: 'x' } }));
     expect(store.getState().alert.type).toBe('alert');
     closeModal();

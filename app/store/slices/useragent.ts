@@ -1,33 +1,16 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { centralUrl } from '@/common/settings';
+import type { DictionaryAnswer, Lookup, SignIn } from '@/store/decoders';
 import type { RequestDescriptor } from '@/store/http';
 import { buildModelSlice, createModel, type ResourceSlot } from '@/store/model';
-
-/** Organization lookup answer: `model` carries the organization's API address and database. */
-export interface AuthInfo {
-  status?: string;
-  model?: { ApiEndPoint?: string; Database?: string; [key: string]: unknown };
-  [key: string]: unknown;
-}
-
-/** Sign-in answer. */
-export interface LoginInfo {
-  access_token?: string | null;
-  employee_id?: string | number;
-  uid?: string | number;
-  [key: string]: unknown;
-}
-
-/** Dictionary: text key → language code → text. */
-export type Dictionary = Record<string, Record<string, string | undefined> | undefined>;
 
 export interface UseragentState {
   darkmode: ResourceSlot;
   main_endpoint: RequestDescriptor;
-  auth: ResourceSlot<AuthInfo>;
-  login: ResourceSlot<LoginInfo>;
-  ui: ResourceSlot<{ data?: Dictionary; [key: string]: unknown }>;
+  auth: ResourceSlot<Lookup>;
+  login: ResourceSlot<SignIn>;
+  ui: ResourceSlot<DictionaryAnswer>;
   token_refresh: ResourceSlot;
   ui_version: ResourceSlot;
   get_version: ResourceSlot;
@@ -88,8 +71,14 @@ const model = createModel({
   },
 });
 
+/** The organization lookup on the central server this build was made for. */
+export const lookupEndpoint = (): RequestDescriptor => ({
+  method: 'get',
+  url: `${centralUrl}/api/build/hr`,
+});
+
 Object.assign(model.slice.initialState, {
-  main_endpoint: { method: 'get', url: `${centralUrl}/api/build/hr` },
+  main_endpoint: lookupEndpoint(),
   lang: null,
   version: 1,
   appDeviceInfo_data: null,

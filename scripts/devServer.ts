@@ -1,0 +1,33 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+
+import { projectRoot } from './webExport';
+
+/** The web dev server's port when WEB_PORT is not set. */
+export const defaultWebPort = 8081;
+/** The demo back office's port when PORT is not set. */
+export const defaultBackofficePort = 4010;
+
+/**
+ * Starts the Expo web dev server on 127.0.0.1:`port` in its own process group, offline and
+ * without prompts. `env` is added to this process's environment.
+ */
+export function startDevServer(port: number, env: Record<string, string> = {}): ChildProcess {
+  const inherited = { ...process.env };
+  // Here PORT is the back office's port; the dev server and what it starts get none.
+  delete inherited.PORT;
+  return spawn('npx', ['expo', 'start', '--web', '--localhost', '--port', String(port)], {
+    cwd: projectRoot,
+    stdio: 'inherit',
+    detached: true,
+    env: {
+      ...inherited,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      // Keeps the dev server from fetching the standalone DevTools shell from the internet.
+      EXPO_UNSTABLE_HEADLESS: '1',
+      BROWSER: 'none',
+      ...env,
+    },
+  });
+}
