@@ -80,16 +80,27 @@ describe('the account menu and the QR screens’ header controls', () => {
       ['a tap beside the frame', () => app.page.mouse.click(frame.x - 100, 400)],
       ['Escape', () => app.page.keyboard.press('Escape')],
     ];
-    for (const [, how] of close) {
+    const stayedOpen: string[] = [];
+    for (const [way, how] of close) {
       await app.byTestId('user-menu-button').click();
-      await shown(app, 'user-menu');
+      await shown(app, 'logout-button');
       await how();
-      await gone(app, 'user-menu', 3000);
+      const closed = await gone(app, 'payroll-modal', 3000).then(
+        () => true,
+        () => false,
+      );
+      if (!closed) {
+        stayedOpen.push(way);
+        await app.page.mouse.click(frame.x + 20, frame.y + 780);
+        await gone(app, 'payroll-modal');
+      }
     }
+    expect(stayedOpen).toEqual([]);
     // The menu's own taps do not close it.
     await app.byTestId('user-menu-button').click();
-    await app.byTestId('user-menu').click({ position: { x: 20, y: 20 } });
+    const card = await boxOf(app, 'logout-button');
+    await app.page.mouse.click(card.x + 10, card.y - 20);
     await app.page.waitForTimeout(300);
-    expect(await app.byTestId('user-menu').isVisible()).toBe(true);
+    expect(await app.byTestId('logout-button').isVisible()).toBe(true);
   });
 });
