@@ -232,3 +232,26 @@ export async function lookThrough(page: Page, label: string): Promise<string[]> 
   }
   return [...new Set(faults)];
 }
+
+/**
+ * Looks at a long page in tall slices: the window grows to `slice` pixels high (its width, and
+ * so the layout, stays) and the scrolling view `scroller` (a test ID) moves one slice at a time.
+ */
+export async function lookThroughTall(
+  page: Page,
+  label: string,
+  scroller: string,
+  slice = 4000,
+): Promise<string[]> {
+  const width = page.viewportSize()?.width ?? 800;
+  const view = page.locator(`[data-testid="${scroller}"]`).first();
+  const total = await view.evaluate((el) => el.scrollHeight);
+  await page.setViewportSize({ width, height: Math.min(slice, total) });
+  const faults: string[] = [];
+  for (let top = 0; ; top += slice - 200) {
+    await view.evaluate((el, y) => void (el.scrollTop = y), top);
+    faults.push(...(await lookAt(page, label)));
+    if (top + slice >= total) break;
+  }
+  return [...new Set(faults)];
+}

@@ -113,12 +113,15 @@ export const collectScript = String.raw`(() => {
 
   const alphaOf = (c) => { const m = /rgba?\(([^)]+)\)/.exec(c); if (!m) return 0; const p = m[1].split(/[\s,/]+/).filter(Boolean); return p.length > 3 ? Number(p[3]) : 1; };
   const opacityOf = (el) => { let o = 1; for (let e = el; e && e.nodeType === 1; e = e.parentElement) o *= Number(getComputedStyle(e).opacity); return o; };
+  // The nearest test ID, and the story it is drawn in when the page is a catalogue of stories.
   const where = (el) => {
+    let near = null;
     for (let e = el; e; e = e.parentElement) {
       const id = e.getAttribute && e.getAttribute('data-testid');
-      if (id) return id;
+      if (id && !near) near = id;
+      if (id && id.startsWith('story-')) return near === id ? id : near + ' (' + id + ')';
     }
-    return el.tagName.toLowerCase();
+    return near || el.tagName.toLowerCase();
   };
   const clip = (r) => {
     const x = Math.max(0, r.left), y = Math.max(0, r.top);
