@@ -108,7 +108,12 @@ function textContrast(t: TextItem, drawn: Pixels, behind: Pixels): number {
 const quote = (t: TextItem) => JSON.stringify(t.text);
 
 function textFaults(scene: Scene, drawn: Pixels, behind: Pixels): string[] {
-  const faults: string[] = [];
+  const faults = [
+    ...scene.failedFonts.map((family) => `font ${family} did not load`),
+    ...scene.emptyGlyphs.map(
+      (where) => `a glyph in ${where} draws nothing (nothing to draw it with)`,
+    ),
+  ];
   for (const t of scene.texts) {
     if (t.coveredBoxes === t.boxes.length) continue;
     if (t.glyph && t.boxes.every((b) => inkCount(drawn, behind, bandOf(t, b)) === 0)) {

@@ -58,6 +58,10 @@ export interface Scene {
   outlines: OutlineItem[];
   /** Sources of pictures that failed to load since the page opened. */
   failedPictures: string[];
+  /** Font faces that failed to load. */
+  failedFonts: string[];
+  /** Glyphs drawn as nothing: where each one is. */
+  emptyGlyphs: string[];
 }
 
 /**
@@ -259,9 +263,18 @@ export const collectScript = String.raw`(() => {
     });
   }
 
+  // A glyph whose font has not arrived is a bare, empty text view (the icon package draws
+  // one until the font loads); one whose icon set has not arrived is the kit's placeholder.
+  const emptyGlyphs = [];
+  for (const el of document.querySelectorAll('div[dir="auto"], [data-testid="glyph-pending"]')) {
+    const bare = el.matches('div[dir="auto"]') && !el.textContent && !el.getAttribute('style') && el.classList.length === 1 && !el.childElementCount;
+    if ((bare || el.matches('[data-testid="glyph-pending"]')) && el.checkVisibility()) emptyGlyphs.push(where(el.parentElement || el));
+  }
+  const failedFonts = Array.from(document.fonts).filter((f) => f.status === 'error').map((f) => f.family.replace(/["']/g, ''));
+
   force.remove();
   const watch = window.__voreltPictures;
-  return { texts, pictures, outlines, failedPictures: watch ? watch.failed.slice() : [] };
+  return { texts, pictures, outlines, failedPictures: watch ? watch.failed.slice() : [], failedFonts, emptyGlyphs };
 })()`;
 
 /** Source of a page expression: pictures still loading. */
