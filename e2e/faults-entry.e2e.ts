@@ -1,11 +1,11 @@
 import type { AppSession } from './harness/app';
 import type { FaultMode } from './harness/backoffice';
 import {
+  eventually,
   gone,
   isDisabled,
   requestsSettled,
   shown,
-  sleep,
   storedWhen,
   submitCode,
   submitLogin,
@@ -103,10 +103,10 @@ describe('the sign-in under faults', () => {
       await suite.backoffice.fault({ match: signInPath, mode, times: 0 });
       await submitLogin(app);
       await requestsSettled(app, signInPath, 1, 6000);
-      await sleep(200);
+      // The outcome is drawn once "Log In" is usable again.
+      expect(await eventually(async () => !(await isDisabled(app, 'login-submit')))).toBe(true);
 
       await shown(app, 'login-submit');
-      expect(await isDisabled(app, 'login-submit')).toBe(false);
       expect(await app.byTestId('generate-button').count()).toBe(0);
       const errorLine = app.byTestId('login-error');
       if (line === 'no error line') expect(await errorLine.count()).toBe(0);

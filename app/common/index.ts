@@ -4,7 +4,7 @@ export * from './location';
 export type { NetworkStatus } from './network';
 export { useNetworkStatus } from './network';
 export type { FormValues, PurgeFormApi, Purger, Rule } from './PurgeForm';
-export { PurgeForm, usePurgeForm } from './PurgeForm';
+export { purgedMessage, PurgeForm, usePurgeForm } from './PurgeForm';
 export * as settings from './settings';
 export { secrectKey } from './settings';
 export * from './theme';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { gap, PurgeForm, validate, win_height, win_width } from '@/common';
+import { gap, purgedMessage, PurgeForm, validate, win_height, win_width } from '@/common';
 import { BtnComponent, Img, Input, loginScheme, P } from '@/components';
 import { PlainLayout } from '@/layout';
 import { deleteToken, getVersion, signIn } from '@/store/actions/session';
@@ -13,12 +13,6 @@ const logo = require('@/assets/app-logo/logo-xl.png');
 
 const FIELD_SIZE = win_width * 0.039;
 const LOGO = win_width * 0.19;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const failure = (value: unknown): string | undefined =>
-  value !== null && typeof value === 'object' && 'purged' in value
-    ? text((value as { purged?: { message?: unknown } }).purged?.message)
-    : undefined;
 
 /** The administrator's sign-in screen. */
 export function LoginScreen() {
@@ -45,7 +39,7 @@ export function LoginScreen() {
               signIn({ login: values.login, password: values.password }, setError);
             const field = (name: 'login' | 'password') => ({
               value: typed[name],
-              error: failure(values[name]),
+              error: purgedMessage(values[name]),
               size: FIELD_SIZE,
               height: win_height * 0.06,
               autoCapitalize: 'none' as const,

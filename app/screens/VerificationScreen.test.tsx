@@ -1,13 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { settings } from '@/common';
 import { getUi, submitToken } from '@/store/actions/session';
 import { useragent_action, useragentInitialState } from '@/store/slices/useragent';
 import { renderInStack } from '@/testing/navigation';
 
 import { VerificationScreen } from './VerificationScreen';
 
+// A hotline written the way people write numbers: spaces, brackets and a dash.
+jest.mock('@/common/settings', () => ({
+  ...jest.requireActual('@/common/settings'),
+  hotline: '+95 (9) 4500-1234',
+}));
 jest.mock('@/store/actions/session', () => ({
   ...jest.requireActual('@/store/actions/session'),
   getUi: jest.fn(),
@@ -95,10 +99,11 @@ describe('VerificationScreen', () => {
     expect(submit()).toBeEnabled();
   });
 
-  it('opens the dialler on the hotline', async () => {
+  it('shows the hotline as written and dials only its digits and leading "+"', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     open();
-    fireEvent.press(await screen.findByTestId('hotline'));
-    expect(openURL).toHaveBeenCalledWith(`tel:${settings.hotline.replace(/[^\d+]/g, '')}`);
+    expect(await screen.findByText('Contact No. +95 (9) 4500-1234')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('hotline'));
+    expect(openURL).toHaveBeenCalledWith('tel:+95945001234');
   });
 });

@@ -45,7 +45,9 @@ interface FactorySlice {
   decoders: Record<string, Decoder<unknown>>;
 }
 
-const factorySlices: Record<string, FactorySlice> = {
+type FactorySliceName = 'useragent' | 'qr' | 'user';
+
+const factorySlices: Record<FactorySliceName, FactorySlice> = {
   useragent: {
     initial: useragentInitialState,
     slots: useragentKeys.filter((key) => key !== 'main_endpoint'),
@@ -85,7 +87,7 @@ const closedAlert = () => ({ status: 'close', type: null, data: null });
  * The organization lookup's address is always this build's: a terminal keeps
  * its session when the build moves to another central server.
  */
-function repairFactorySlice(name: string, stored: unknown): AnyRecord | undefined {
+function repairFactorySlice(name: FactorySliceName, stored: unknown): AnyRecord | undefined {
   const { initial, slots, decoders } = factorySlices[name];
   if (!isRecord(stored)) return undefined;
   const slice: AnyRecord = { ...initial, ...stored };
@@ -131,7 +133,7 @@ export function repairStored(raw: unknown): Record<string, AnyRecord> | undefine
   const outer = parseJson(raw);
   if (!isRecord(outer)) return undefined;
   const restored: Record<string, AnyRecord> = {};
-  for (const name of ['useragent', 'alert', 'qr', 'user']) {
+  for (const name of ['useragent', 'alert', 'qr', 'user'] as const) {
     if (!hasOwn(outer, name)) continue;
     const member = outer[name];
     const value = typeof member === 'string' ? parseJson(member) : member;
@@ -203,7 +205,7 @@ export function createSerializer(): (value: unknown) => string {
  * apart, writes move `useragent.login.info.access_token` into the secure store
  * and reads merge it back; secure writes run in order and only on a change.
  */
-export function createPersistConfig(): PersistConfig<any> {
+export function createPersistConfig<S>(): PersistConfig<S> {
   let keptToken: string | null | undefined;
   let secureWrites: Promise<void> = Promise.resolve();
 
@@ -213,7 +215,7 @@ export function createPersistConfig(): PersistConfig<any> {
     secureWrites = secureWrites.then(() => writeToken(token));
   };
 
-  const onWrite: Transform<any, any> = {
+  const onWrite: Transform<unknown, unknown, S> = {
     in: (slice: unknown, key: string | number | symbol) => {
       if (key === 'alert' && isRecord(slice)) {
         return slice.status === 'open' && MODAL_TYPES.includes(slice.type) ? closedAlert() : slice;
@@ -242,7 +244,7 @@ export function createPersistConfig(): PersistConfig<any> {
     return { ...restored, useragent: withToken(restored.useragent, token ?? undefined) };
   };
 
-  return {
+  const config: PersistConfig<S> = {
     key: persistKey,
     keyPrefix: '',
     storage: AsyncStorage,
@@ -251,7 +253,9 @@ export function createPersistConfig(): PersistConfig<any> {
     throttle: 500,
     // A slow read must not boot an empty state that would then overwrite the stored session.
     timeout: 0,
-    serialize: createSerializer() as unknown as boolean,
-    getStoredState: getStoredState as PersistConfig<any>['getStoredState'],
+    // The stored form is the repaired slices, without redux-persist's own record.
+    getStoredState: getStoredState as PersistConfig<S>['getStoredState'],
   };
+  // redux-persist calls a `serialize` function when it is given one; its types know only the flag.
+  return Object.assign(config, { serialize: createSerializer() });
 }

@@ -40,7 +40,7 @@ describe('the stored-form encoder', () => {
     const slices = { qr: serialize(qr), _persist: serialize({ version: -1, rehydrated: true }) };
     const raw = serialize(slices);
     expect(JSON.parse(raw)).toEqual({ qr, _persist: { version: -1, rehydrated: true } });
-    expect(repairStored(raw)?.qr.qr_location).toEqual(qr.qr_location);
-    expect(repairStored(JSON.stringify(slices))?.qr.qr_location).toEqual(qr.qr_location);
+    expect(repairStored(raw)?.qr?.qr_location).toEqual(qr.qr_location);
+    expect(repairStored(JSON.stringify(slices))?.qr?.qr_location).toEqual(qr.qr_location);
   });
 });

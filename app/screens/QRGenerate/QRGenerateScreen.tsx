@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CLOCK, formatDate, gap, now, win_height, win_width } from '@/common';
+import { CLOCK, colors, formatDate, gap, now, win_height, win_width } from '@/common';
 import { BtnComponent, Img, P, Picker } from '@/components';
 import type { QrStackParams } from '@/router/types';
-import { qrFrame, touchArea } from '@/screens/PersonLine';
+import { qrFrame, touchArea } from '@/screens/qrFrame';
 import { modal } from '@/store/actions/overlay';
 import { generateQr, getQrLocation, getqrStatus } from '@/store/actions/qr';
 import { useAdminName, useQrLocations } from '@/store/hooks';
@@ -73,7 +73,7 @@ export function QRGenerateScreen({ navigation }: Props) {
           style={styles.account}
           onPress={() => modal(<UserMenu name={personName} />, 'payrollModal')}
         >
-          <Img icon type="awesome" name="user-circle" size={ACCOUNT} color="#656565" />
+          <Img icon type="awesome" name="user-circle" size={ACCOUNT} color={colors.dark_brown} />
         </TouchableOpacity>
       </View>
       <View style={styles.body}>

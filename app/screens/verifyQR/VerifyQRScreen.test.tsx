@@ -124,7 +124,7 @@ describe('verifyQRScreen', () => {
     await seconds(5);
     await seconds(3);
     expect(shown()).toEqual(['00', '02']);
-    await act(async () => answers[0]('second-token'));
+    await act(async () => answers[0]?.('second-token'));
     expect(qrValue()).toBe('second-token');
     expect(shown()).toEqual(['00', '02']);
   });
@@ -147,12 +147,12 @@ describe('verifyQRScreen', () => {
       open(5);
       await screen.findByTestId('qr-code');
       await seconds(5);
-      await act(async () => answers[0](token));
+      await act(async () => answers[0]?.(token));
       expect(screen.getByTestId('qr-placeholder')).toBeTruthy();
       expect(screen.queryByTestId('qr-svg')).toBeNull();
       await seconds(5);
       expect(mockedUpdate).toHaveBeenCalledTimes(2);
-      await act(async () => answers[1]('fresh-token'));
+      await act(async () => answers[1]?.('fresh-token'));
       expect(qrValue()).toBe('fresh-token');
     },
   );
@@ -163,7 +163,7 @@ describe('verifyQRScreen', () => {
     await seconds(5);
     fireEvent.press(screen.getByTestId('qr-back'));
     expect(await screen.findByTestId('route-QRGenerate')).toBeTruthy();
-    await act(async () => answers[0]('too-late'));
+    await act(async () => answers[0]?.('too-late'));
     await seconds(60);
     expect(mockedUpdate).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('qr-code')).toBeNull();

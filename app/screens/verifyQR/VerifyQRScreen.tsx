@@ -6,7 +6,8 @@ import { box_shadow, colors, gap, win_width } from '@/common';
 import { useKeepAwake } from '@/common/keepAwake';
 import { Img, P } from '@/components';
 import type { QrStackParams } from '@/router/types';
-import { PersonLine, qrFrame, touchArea } from '@/screens/PersonLine';
+import { PersonLine } from '@/screens/PersonLine';
+import { qrFrame, touchArea } from '@/screens/qrFrame';
 
 import { ClockLine, Countdown } from './Countdown';
 import { QrArea } from './QrArea';
@@ -16,7 +17,11 @@ type Props = NativeStackScreenProps<QrStackParams, 'verifyQR'>;
 
 const SIDE = win_width * 0.09;
 
-function VerifyQRView({ navigation, route }: Props) {
+/**
+ * The attendance terminal's display: the live QR code with its countdown and
+ * renewal. (The function's own name keeps the component name that hooks need.)
+ */
+export const verifyQRScreen = function VerifyQRScreen({ navigation, route }: Props) {
   const { data, showname, personName } = route.params ?? ({} as Partial<Props['route']['params']>);
   const { token, renewing, schedule } = useRenewal(data);
   // An attendance terminal: the screen stays on while the code is shown.
@@ -49,10 +54,7 @@ function VerifyQRView({ navigation, route }: Props) {
       </View>
     </View>
   );
-}
-
-/** The attendance terminal's display: the live QR code with its countdown and renewal. */
-export const verifyQRScreen = VerifyQRView;
+};
 
 const styles = StyleSheet.create({
   header: { marginTop: 20 },

@@ -40,7 +40,7 @@ function startPushRegistration(): void {
  * result stored, the push registration starts.
  */
 export async function signIn(
-  credentials: { login: string; password: string; [key: string]: unknown },
+  credentials: { login: unknown; password: unknown; [key: string]: unknown },
   onError?: (message: string) => void,
 ) {
   const db = state('useragent').auth.info?.model?.Database;

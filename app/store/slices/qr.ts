@@ -1,13 +1,13 @@
 import type { Generation, GenerationAccess, QrLocation, Renewal } from '@/store/decoders';
 import { buildModelSlice, createModel, type ResourceSlot } from '@/store/model';
 
-export interface QrState {
+export type QrState = {
   qr_location: ResourceSlot<QrLocation[]>;
   qr_secrect: ResourceSlot<Generation>;
   qr_verify: ResourceSlot;
   qr_update: ResourceSlot<Renewal>;
   get_qr_status: ResourceSlot<GenerationAccess>;
-}
+};
 
 export const qrKeys = [
   'qr_location',
@@ -19,7 +19,7 @@ export const qrKeys = [
 
 const model = createModel({ name: 'qr', data: qrKeys });
 
-const built = buildModelSlice<QrState, NonNullable<typeof model.slice.reducers>>(model);
+const built = buildModelSlice<QrState>()(model);
 export const qrInitialState = built.initialState;
 export const qrReducer = built.reducer;
 

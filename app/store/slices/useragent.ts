@@ -5,7 +5,7 @@ import type { DictionaryAnswer, Lookup, SignIn } from '@/store/decoders';
 import type { RequestDescriptor } from '@/store/http';
 import { buildModelSlice, createModel, type ResourceSlot } from '@/store/model';
 
-export interface UseragentState {
+export type UseragentState = {
   darkmode: ResourceSlot;
   main_endpoint: RequestDescriptor;
   auth: ResourceSlot<Lookup>;
@@ -20,7 +20,7 @@ export interface UseragentState {
   version: number;
   appDeviceInfo_data: unknown;
   modal?: { status: true; data: unknown } | null;
-}
+};
 
 export const useragentKeys = [
   'darkmode',
@@ -84,7 +84,7 @@ Object.assign(model.slice.initialState, {
   appDeviceInfo_data: null,
 });
 
-const built = buildModelSlice<UseragentState, NonNullable<typeof model.slice.reducers>>(model);
+const built = buildModelSlice<UseragentState>()(model);
 export const useragentInitialState = built.initialState;
 export const useragentReducer = built.reducer;
 

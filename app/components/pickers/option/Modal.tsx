@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { win_width } from '@/common/theme';
-import { Style } from '@/components/pickers/Style';
+import { PickerStyle } from '@/components/pickers/PickerStyle';
 import { P } from '@/components/text/P';
 import { closeModal } from '@/store/actions/overlay';
 
@@ -28,14 +28,14 @@ export function Modal({ val, setVal, options, onChange }: OptionSheetProps) {
     closeModal();
   };
   return (
-    <Style.ListContainer testID="picker-sheet">
+    <PickerStyle.ListContainer testID="picker-sheet">
       {list.length === 0 ? (
         <P translate testID="picker-empty" size={textSize} color="dark_gray" align="center">
           No options available
         </P>
       ) : (
         list.map((option, index) => (
-          <Style.List key={index} testID={`picker-option-${index}`} onPress={() => choose(option)}>
+          <PickerStyle.List key={index} testID={`picker-option-${index}`} onPress={() => choose(option)}>
             <P
               translate
               size={textSize}
@@ -45,9 +45,9 @@ export function Modal({ val, setVal, options, onChange }: OptionSheetProps) {
             >
               {option}
             </P>
-          </Style.List>
+          </PickerStyle.List>
         ))
       )}
-    </Style.ListContainer>
+    </PickerStyle.ListContainer>
   );
 }
