@@ -2,7 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { gap, PurgeForm, settings, validate, win_height, win_width } from '@/common';
+import {
+  gap,
+  PurgeForm,
+  settings,
+  useUpdateWhileShown,
+  validate,
+  win_height,
+  win_width,
+} from '@/common';
 import { BtnComponent, Img, Input, organization, P } from '@/components';
 import { PlainLayout } from '@/layout';
 import { getUi, resetLookup, submitToken } from '@/store/actions/session';
@@ -58,6 +66,7 @@ export function VerificationScreen() {
   // reach the logo at 82 % of its height (short windows, the error line shown).
   const [contentBottom, setContentBottom] = useState(0);
   const pageHeight = Math.max(win_height, Math.ceil((contentBottom + gap.sm) / LOGO_TOP));
+  useUpdateWhileShown();
 
   useFocusEffect(
     useCallback(() => {

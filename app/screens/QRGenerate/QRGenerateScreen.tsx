@@ -2,7 +2,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CLOCK, colors, formatDate, gap, now, win_height, win_width } from '@/common';
+import {
+  CLOCK,
+  colors,
+  formatDate,
+  gap,
+  now,
+  useUpdateWhileShown,
+  win_height,
+  win_width,
+} from '@/common';
 import { BtnComponent, Img, P, Picker } from '@/components';
 import type { QrStackParams } from '@/router/types';
 import { qrFrame, touchArea } from '@/screens/qrFrame';
@@ -29,6 +38,8 @@ export function QRGenerateScreen({ navigation }: Props) {
   // The last generation answered with no usable record.
   const [unusable, setUnusable] = useState(false);
   const mounted = useRef(true);
+  // A new web version is applied here or before sign-in, never over the running display.
+  useUpdateWhileShown();
 
   useEffect(() => {
     mounted.current = true;
