@@ -16,6 +16,7 @@ import { deleteToken, getVersion, signIn } from '@/store/actions/session';
 import { useStore } from '@/store/hooks';
 
 import { GradientPage } from './GradientPage';
+import { unreachableLine, useLastAnswer } from './serverLines';
 
 const logo = require('@/assets/app-logo/logo-xl.png');
 
@@ -29,6 +30,8 @@ export function LoginScreen() {
   const rejected = validate.isRejected(login?.status);
   // Replaced only by a refusal that carries a message, so an older message outlives later attempts.
   const [error, setError] = useState('');
+  // An attempt that got no usable answer says so, not an older refusal.
+  const { last, track } = useLastAnswer();
   // The typed texts; the form holds the validated values that "Log In" sends.
   const [typed, setTyped] = useState({ login: '', password: '' });
   useUpdateWhileShown();
@@ -45,7 +48,7 @@ export function LoginScreen() {
           {({ set, values, purging }) => {
             const blocked = loading || purging();
             const submit = () =>
-              signIn({ login: values.login, password: values.password }, setError);
+              track(signIn({ login: values.login, password: values.password }, setError));
             const field = (name: 'login' | 'password') => ({
               value: typed[name],
               error: purgedMessage(values[name]),
@@ -76,9 +79,9 @@ export function LoginScreen() {
                   {...field('password')}
                   testID="login-password"
                 />
-                {rejected ? (
+                {rejected && last !== 'waiting' ? (
                   <P color="danger" size="lg" align="center" translate testID="login-error">
-                    {error}
+                    {last === 'unreachable' ? unreachableLine : error}
                   </P>
                 ) : null}
                 <BtnComponent

@@ -18,6 +18,7 @@ import { useStore } from '@/store/hooks';
 
 import { BusyLayer } from './BusyLayer';
 import { GradientPage } from './GradientPage';
+import { unreachableLine, useLastAnswer } from './serverLines';
 
 const topGradient = require('@/assets/organization-code/top-light-gradient.png');
 const makerLogo = require('@/assets/app-logo/talvera.png');
@@ -66,6 +67,9 @@ export function VerificationScreen() {
   // reach the logo at 82 % of its height (short windows, the error line shown).
   const [contentBottom, setContentBottom] = useState(0);
   const pageHeight = Math.max(win_height, Math.ceil((contentBottom + gap.sm) / LOGO_TOP));
+  // A lookup that got no usable answer does not blame the code.
+  const { last, track } = useLastAnswer();
+  const unreachable = last === 'unreachable';
   useUpdateWhileShown();
 
   useFocusEffect(
@@ -84,6 +88,7 @@ export function VerificationScreen() {
             <PurgeForm purger={organization}>
               {({ set, values, purging }) => {
                 const blocked = busy || purging();
+                const submit = () => track(submitToken(values));
                 return (
                   <View style={styles.body}>
                     <View
@@ -110,15 +115,21 @@ export function VerificationScreen() {
                         autoCapitalize="none"
                         autoCorrect={false}
                         returnKeyType="go"
-                        onSubmitEditing={blocked ? undefined : () => submitToken(values)}
+                        onSubmitEditing={blocked ? undefined : submit}
                         onChange={(text: string) => {
                           setCode(text);
                           set('sitekey', text);
                         }}
                       />
-                      {rejected ? (
-                        <P align="center" color="danger" size={win_width * 0.03}>
-                          Invalid verification code
+                      {rejected && last !== 'waiting' ? (
+                        <P
+                          align="center"
+                          color="danger"
+                          size={win_width * 0.03}
+                          translate={unreachable}
+                          testID="sitekey-error"
+                        >
+                          {unreachable ? unreachableLine : 'Invalid verification code'}
                         </P>
                       ) : null}
                       <BtnComponent
@@ -128,7 +139,7 @@ export function VerificationScreen() {
                         marginBottom={gap.xxl * 2}
                         color={blocked ? 'border' : 'tertiary'}
                         disabled={blocked}
-                        onPress={() => submitToken(values)}
+                        onPress={submit}
                       >
                         <P color="text" align="center" size={win_width * 0.039} marginBottom="0">
                           {busy ? 'Submit ...' : 'Submit '}
