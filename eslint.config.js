@@ -7,7 +7,18 @@ const simpleImportSort = require('eslint-plugin-simple-import-sort');
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
-  { ignores: ['dist/*', 'coverage/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'e2e/export/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-native/*',
+      'coverage/*',
+      'node_modules/*',
+      '.expo/*',
+      'e2e/artifacts/*',
+      'e2e/export/*',
+      'storybook-static/*',
+    ],
+  },
   {
     plugins: { 'simple-import-sort': simpleImportSort },
     rules: {
@@ -16,8 +27,6 @@ module.exports = defineConfig([
     },
   },
   { files: ['**/*.{ts,tsx}'], rules: { '@typescript-eslint/no-explicit-any': 'error' } },
-  // The back office still has one (scan.ts); a warning until it is typed, then this goes.
-  { files: ['backoffice/**/*.ts'], rules: { '@typescript-eslint/no-explicit-any': 'warn' } },
   {
     files: ['app/**/*.{ts,tsx}'],
     rules: {

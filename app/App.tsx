@@ -1,10 +1,11 @@
-import React from 'react';
+import React, { lazy, Suspense, useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { registerServiceWorker } from '@/common/serviceWorker';
 import { appFrameMaxWidth } from '@/common/settings';
 import { colors, win } from '@/common/theme';
 import { AlertProvider } from '@/components/overlays/AlertProvider';
@@ -14,7 +15,14 @@ import { startStore } from '@/store/instance';
 import type { AppStore } from '@/store/store';
 
 import { Content } from './Content';
-import { devPage } from './devPage';
+
+// The kit gallery is loaded only when asked for, so it never weighs on the app's start. It is
+// a web page: the bundler folds `Platform.OS` in production builds, which leaves the gallery
+// out of the Android and iOS bundles altogether.
+const Gallery =
+  Platform.OS === 'web'
+    ? lazy(() => import('@/components/gallery/Gallery').then((m) => ({ default: m.Gallery })))
+    : null;
 
 const isWeb = Platform.OS === 'web';
 
@@ -25,6 +33,11 @@ const startMetrics: Metrics = initialWindowMetrics ?? {
   frame: { x: 0, y: 0, width: win.width, height: win.height },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
+
+const wantsGallery = (): boolean =>
+  Gallery !== null &&
+  typeof window !== 'undefined' &&
+  new URLSearchParams(window.location?.search ?? '').has('gallery');
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -45,7 +58,13 @@ function Restored() {
   if (!fontsReady) return null;
   const frame = (
     <View style={isWeb ? styles.frame : styles.fill} testID="app-frame">
-      {devPage() ?? <Content />}
+      {wantsGallery() && Gallery ? (
+        <Suspense fallback={null}>
+          <Gallery />
+        </Suspense>
+      ) : (
+        <Content />
+      )}
       <AlertProvider />
       <ModalProvider />
     </View>
@@ -66,6 +85,8 @@ export interface AppProps {
 
 /** The root: the store, then nothing until the stored state is restored, then the app. */
 export function App({ store, persistor }: AppProps) {
+  // Web exports: the worker that lets the terminal start without its server (native: nothing).
+  useEffect(registerServiceWorker, []);
   const started = store && persistor ? { store, persistor } : startStore();
   return (
     <Provider store={started.store}>

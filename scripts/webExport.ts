@@ -2,6 +2,11 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 
+import type { BuiltSettings } from './web/builtSettings';
+import { buildOrgOrigins, contentPolicy } from './web/contentPolicy';
+import { writePageParts } from './web/page';
+import { readBuiltSettings } from './web/readSettings';
+
 /** The project root (scripts/..). */
 export const projectRoot = resolve(__dirname, '..');
 
@@ -110,14 +115,38 @@ export function compileScriptsEagerly(outDir: string): string[] {
   return scripts;
 }
 
-/** The app's production web export into `outDir`: the bundle, its eager scripts, then the page's font hints. */
+/** What an export was built with: the app's settings and the servers its page may call. */
+export interface ExportedApp {
+  settings: BuiltSettings;
+  orgOrigins: string[];
+}
+
+/**
+ * The app's production web export into `outDir`: the bundle, its eager scripts, the page's
+ * font hints, its policy, manifest and icons, then the service worker over the finished files.
+ */
 export function exportApp(
   outDir: string,
   env: Record<string, string>,
   args: readonly string[],
   quiet = true,
-): void {
+): ExportedApp {
+  const buildEnv = { ...process.env, ...appExportEnv, ...env };
+  const settings = readBuiltSettings(buildEnv);
+  const org = buildOrgOrigins(settings, buildEnv);
+  if (org.problems.length > 0) throw new Error(org.problems.join('\n'));
   exportWeb(projectRoot, outDir, { ...appExportEnv, ...env }, args, quiet);
-  compileScriptsEagerly(resolve(projectRoot, outDir));
-  preloadKitFaces(resolve(projectRoot, outDir));
+  const dir = resolve(projectRoot, outDir);
+  compileScriptsEagerly(dir);
+  preloadKitFaces(dir);
+  writePageParts(dir, contentPolicy(settings, org.origins));
+  const worker = spawnSync(
+    join(projectRoot, 'node_modules', '.bin', 'tsx'),
+    [join(__dirname, 'web', 'serviceWorker.ts'), dir],
+    { cwd: projectRoot, encoding: 'utf8', stdio: quiet ? 'pipe' : 'inherit' },
+  );
+  if (worker.status !== 0) {
+    throw new Error(`the service worker was not generated:\n${worker.stderr ?? ''}`);
+  }
+  return { settings, orgOrigins: org.origins };
 }

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { getUi, submitToken } from '@/store/actions/session';
 import { useragent_action, useragentInitialState } from '@/store/slices/useragent';
+import { answer, mockFetch } from '@/testing/fetch';
 import { renderInStack } from '@/testing/navigation';
 
 import { VerificationScreen } from './VerificationScreen';
@@ -21,9 +22,9 @@ jest.mock('@/store/actions/session', () => ({
 
 type Store = ReturnType<typeof renderInStack>['store'];
 
-const open = (auth: object = {}) =>
+const open = (auth: object = {}, more: object = {}) =>
   renderInStack([{ name: 'SiteKey', component: VerificationScreen }], {
-    preloadedState: { useragent: { ...useragentInitialState, auth } },
+    preloadedState: { useragent: { ...useragentInitialState, auth, ...more } },
   });
 const lookup = {
   start: (store: Store) =>
@@ -38,7 +39,19 @@ const lookup = {
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('sitekey-input'), text);
 const submit = () => screen.getByTestId('sitekey-submit');
 
-beforeEach(() => jest.clearAllMocks());
+const mockedSubmit = submitToken as jest.Mock;
+const unreachable = 'Cannot reach the server. Check the connection and try again.';
+
+/** A press whose request completes within it. */
+const press = (target: ReturnType<typeof screen.getByTestId>) =>
+  act(async () => {
+    fireEvent.press(target);
+  });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockedSubmit.mockResolvedValue({ type: 'auth_service/fulfilled', payload: { status: 'fail' } });
+});
 
 describe('VerificationScreen', () => {
   it('drops an earlier failed lookup and fetches the translations once drawn', async () => {
@@ -56,7 +69,7 @@ describe('VerificationScreen', () => {
     expect(submit()).toBeDisabled();
     type('abcd');
     expect(submit()).toBeEnabled();
-    fireEvent.press(submit());
+    await press(submit());
     expect(submitToken).toHaveBeenCalledWith({ sitekey: 'abcd' });
     type('');
     expect(submit()).toBeDisabled();
@@ -89,6 +102,30 @@ describe('VerificationScreen', () => {
     expect(submit()).toBeEnabled();
     await lookup.start(store);
     expect(screen.queryByText('Invalid verification code')).toBeNull();
+  });
+
+  it.each<[string, () => Promise<Response>, string]>([
+    ['a refusal', async () => answer(200, { success: 'fail' }), 'Invalid verification code'],
+    ['an error status', async () => answer(503, 'down'), unreachable],
+    ['a cut connection', () => Promise.reject(new TypeError('Failed to fetch')), unreachable],
+    ['a page of markup', async () => answer(200, '<html>portal</html>'), unreachable],
+  ])('blames the code only for a refusal: %s shows "%s"', async (_, reply, line) => {
+    mockFetch().mock.mockImplementationOnce(reply);
+    mockedSubmit.mockImplementationOnce(jest.requireActual('@/store/actions/session').submitToken);
+    open();
+    type('abcd');
+    fireEvent.press(submit());
+    expect(await screen.findByTestId('sitekey-error')).toHaveTextContent(line);
+  });
+
+  it('says in the dictionary language that the server cannot be reached', async () => {
+    mockFetch().mock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    mockedSubmit.mockImplementationOnce(jest.requireActual('@/store/actions/session').submitToken);
+    const my = 'ဆာဗာသို့ ဆက်သွယ်၍ မရပါ။';
+    open({}, { lang: 'my', ui: { status: 'success', info: { data: { [unreachable]: { my } } } } });
+    type('abcd');
+    fireEvent.press(submit());
+    expect(await screen.findByTestId('sitekey-error')).toHaveTextContent(my);
   });
 
   it('shows no error for a lookup answered with another status than "success"', async () => {

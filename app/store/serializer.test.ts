@@ -1,5 +1,6 @@
-import { createSerializer, repairStored } from './persistence';
+import { createSerializer } from './serializer';
 import { useragentInitialState } from './slices/useragent';
+import { repairStored } from './storedForm';
 
 describe('the stored-form encoder', () => {
   it('encodes a useragent slice to the same value, with the dictionary in it', () => {

@@ -11,6 +11,7 @@ import { alertReducer } from './slices/alert';
 import { qrReducer } from './slices/qr';
 import { userReducer } from './slices/user';
 import { useragentReducer } from './slices/useragent';
+import { createStorageEngine, type StorageEngine } from './storageEngine';
 
 export const rootReducer = combineReducers({
   useragent: useragentReducer,
@@ -21,10 +22,16 @@ export const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-/** Creates a store; nothing global changes (binding the app's one store is `bindStore`'s job). */
-export function makeStore(preloadedState?: Partial<RootState>) {
+/**
+ * Creates a store writing through `engine`; nothing global changes (binding the
+ * app's one store is `bindStore`'s job).
+ */
+export function makeStore(
+  preloadedState?: Partial<RootState>,
+  engine: StorageEngine = createStorageEngine(),
+) {
   // Each store gets its own persisted reducer: it holds the writer's state.
-  const persistedReducer = persistReducer(createPersistConfig<RootState>(), rootReducer);
+  const persistedReducer = persistReducer(createPersistConfig<RootState>(engine), rootReducer);
   const store = configureStore({
     reducer: persistedReducer,
     // Slices left out start from their initial state; redux-persist adds its own member.

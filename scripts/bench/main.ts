@@ -3,7 +3,7 @@
  * app measured in the same run. Prints every figure (goals beside theirs) and reports
  * figures more than 10 % worse than the committed baseline; not part of `npm test`.
  *
- *   npm run bench [-- start|qr|store|native ...] [-- --write-baseline]
+ *   npm run bench [-- start|qr|store|sheet|native ...] [-- --write-baseline]
  *
  * BENCH_APP_DIST and BENCH_BLANK_DIST measure existing web exports instead of building.
  */
@@ -25,6 +25,7 @@ import {
   readDisplayTrace,
   startBed,
 } from './session';
+import { sheetOpenBench } from './sheet';
 import { answerToDraw, kib, max, median, ms, percentile, ratio, renewalLateness } from './stats';
 import { storeChangeBench, storeProbeScript } from './storeProbe';
 
@@ -263,12 +264,33 @@ function nativeBundles() {
   });
 }
 
+async function locationSheet(appDist: string) {
+  const rows = 10_000;
+  const runs = 5;
+  console.log(`\n(i) opening the job location sheet on ${rows} locations, ${runs} times`);
+  const bed = await startBed(appDist);
+  try {
+    const { open, longest } = await sheetOpenBench(bed, rows, runs);
+    figures.add('press → sheet painted, worst', max(open), ms(max(open)), {
+      id: 'sheet.openWorstMs',
+      goal: { max: 200, text: '< 200 ms' },
+    });
+    figures.note('press → sheet painted, median', ms(median(open)));
+    figures.note(
+      'longest task meanwhile, median / worst',
+      `${ms(median(longest))} / ${ms(max(longest))}`,
+    );
+  } finally {
+    await bed.close();
+  }
+}
+
 async function main() {
   const args = process.argv.slice(2);
   const writeBaseline = args.includes('--write-baseline');
   const only = args.filter((a) => !a.startsWith('--'));
   const wanted = (name: string) => only.length === 0 || only.includes(name);
-  const web = wanted('start') || wanted('qr') || wanted('store');
+  const web = wanted('start') || wanted('qr') || wanted('store') || wanted('sheet');
   // Exports built elsewhere (another commit's, say) can be measured as they are.
   const givenApp = process.env.BENCH_APP_DIST;
   const givenBlank = process.env.BENCH_BLANK_DIST;
@@ -279,6 +301,7 @@ async function main() {
     if (wanted('start')) await firstScreen(appDist, blankDist);
     if (wanted('qr')) await qrDisplay(appDist);
     if (wanted('store')) await storeChange(appDist);
+    if (wanted('sheet')) await locationSheet(appDist);
     if (wanted('native')) nativeBundles();
   } finally {
     if (appDist && !givenApp) removeExport(appDist);

@@ -7,7 +7,7 @@ import { useKeepAwake } from '@/common/keepAwake';
 import { Img, P } from '@/components';
 import type { QrStackParams } from '@/router/types';
 import { PersonLine } from '@/screens/PersonLine';
-import { qrFrame } from '@/screens/qrFrame';
+import { qrFrame, touchArea } from '@/screens/qrFrame';
 
 import { ClockLine, Countdown } from './Countdown';
 import { QrArea } from './QrArea';
@@ -34,6 +34,8 @@ export const verifyQRScreen = function VerifyQRScreen({ navigation, route }: Pro
           onPress={() => navigation.goBack()}
           testID="qr-back"
           accessibilityRole="button"
+          accessibilityLabel="Back"
+          style={styles.back}
         >
           <Img icon type="ant" name="arrowleft" size={win_width * 0.06} color={colors.text} />
         </TouchableOpacity>
@@ -56,6 +58,7 @@ export const verifyQRScreen = function VerifyQRScreen({ navigation, route }: Pro
 
 const styles = StyleSheet.create({
   header: { marginTop: 20 },
+  back: touchArea(win_width * 0.06, 'left', 5),
   info: { marginTop: SIDE, marginHorizontal: SIDE },
   card: {
     flex: 1,
