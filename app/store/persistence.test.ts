@@ -9,6 +9,7 @@ import { makeTestStore } from '@/testing/store';
 
 import { modal, toast } from './actions/overlay';
 import { signOut, submitToken } from './actions/session';
+import { qrInitialState } from './slices/qr';
 import { useragent_action, useragentInitialState } from './slices/useragent';
 import type { AppStore } from './store';
 
@@ -155,7 +156,38 @@ describe('persistence under "hr_root"', () => {
       qr_verify: {},
       qr_update: { status: 'rejected', info: { token: 'OLD' } },
       get_qr_status: { status: 'success', info: {} },
+      // Members added since start as nothing is running and no PIN is set.
+      display: null,
+      display_lost: null,
+      kiosk: { pin: null, failures: 0, locked_until: 0 },
     });
+  });
+
+  it('restores the terminal memory member by member, dropping what does not fit', async () => {
+    const pin = { salt: 'ab'.repeat(16), hash: 'cd'.repeat(32), rounds: 1000 };
+    const qr = (members: Record<string, unknown>) => ({ ...qrInitialState, ...members });
+    const cases: [Record<string, unknown>, Record<string, unknown>][] = [
+      [
+        { display: { location_id: 101, name: 'Head Office' }, kiosk: { pin, failures: 2 } },
+        {
+          display: { location_id: 101, name: 'Head Office' },
+          kiosk: { pin, failures: 2, locked_until: 0 },
+        },
+      ],
+      [
+        { display: { location_id: { x: 1 }, name: 'X' }, display_lost: 5, kiosk: 'open' },
+        { display: null, display_lost: null, kiosk: { pin: null, failures: 0, locked_until: 0 } },
+      ],
+      [
+        { kiosk: { pin: { ...pin, rounds: -1 }, failures: 'many', locked_until: 9e99 } },
+        { kiosk: { pin: null, failures: 0, locked_until: 9e99 } },
+      ],
+    ];
+    for (const [stored, restored] of cases) {
+      await AsyncStorage.setItem('hr_root', JSON.stringify({ qr: JSON.stringify(qr(stored)) }));
+      const { store } = await boot();
+      expect(store.getState().qr).toMatchObject(restored);
+    }
   });
 
   it('gives a slice of the wrong shape its initial state and ignores unknown slices', async () => {

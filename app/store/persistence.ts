@@ -25,9 +25,14 @@ import {
   decodeSignIn,
 } from './decoders';
 import { alertInitialState } from './slices/alert';
-import { qrInitialState, qrKeys } from './slices/qr';
+import { qrInitialState, qrKeys, qrMembers } from './slices/qr';
 import { userInitialState, userKeys } from './slices/user';
-import { lookupEndpoint, useragentInitialState, useragentKeys } from './slices/useragent';
+import {
+  lookupEndpoint,
+  useragentInitialState,
+  useragentKeys,
+  useragentMembers,
+} from './slices/useragent';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -43,6 +48,8 @@ interface FactorySlice {
   slots: readonly string[];
   /** The decoders of the slots whose answers screens read: their stored info is decoded again. */
   decoders: Record<string, Decoder<unknown>>;
+  /** Readers of members that are not slots: each gives a usable value for whatever was stored. */
+  members?: Record<string, (stored: unknown) => unknown>;
 }
 
 const factorySlices: Record<string, FactorySlice> = {
@@ -50,6 +57,7 @@ const factorySlices: Record<string, FactorySlice> = {
     initial: useragentInitialState,
     slots: useragentKeys.filter((key) => key !== 'main_endpoint'),
     decoders: { auth: decodeLookup, login: decodeSignIn, ui: decodeDictionary },
+    members: useragentMembers,
   },
   qr: {
     initial: qrInitialState,
@@ -60,6 +68,7 @@ const factorySlices: Record<string, FactorySlice> = {
       qr_update: decodeRenewal,
       get_qr_status: decodeGenerationAccess,
     },
+    members: qrMembers,
   },
   user: { initial: userInitialState, slots: userKeys, decoders: {} },
 };
@@ -86,9 +95,10 @@ const closedAlert = () => ({ status: 'close', type: null, data: null });
  * its session when the build moves to another central server.
  */
 function repairFactorySlice(name: string, stored: unknown): AnyRecord | undefined {
-  const { initial, slots, decoders } = factorySlices[name];
+  const { initial, slots, decoders, members = {} } = factorySlices[name];
   if (!isRecord(stored)) return undefined;
   const slice: AnyRecord = { ...initial, ...stored };
+  for (const [key, read] of Object.entries(members)) slice[key] = read(slice[key]);
   for (const key of slots) {
     const slot = slice[key];
     if (!isRecord(slot) || !STATUSES.includes(slot.status)) return undefined;

@@ -1,9 +1,11 @@
-import React, { useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CLOCK, formatDate, gap, now, twoDigit, win_width } from '@/common';
+import { CLOCK, formatDate, gap, now, twoDigit } from '@/common';
 import { P } from '@/components';
 
+import type { CycleView } from './cycle';
+import { Diagnostics } from './Diagnostics';
 import type { RenewalSchedule } from './schedule';
 
 /** Minutes and seconds shown for a count; hours are not shown. */
@@ -19,50 +21,63 @@ export const countdownParts = (remaining: number) => {
 export interface ScheduleViewProps {
   /** The display's schedule. */
   schedule: RenewalSchedule;
+  /** One hundredth of the window's smaller side; sizes are multiples of it. */
+  unit: number;
 }
 
 /** A two-digit number in bold red above its unit. */
-function CountUnit({ value, label, testID }: { value: string; label: string; testID: string }) {
+function CountUnit(props: { value: string; label: string; testID: string; unit: number }) {
   return (
     <View style={styles.unit}>
-      <P weight="bold" color="danger" size={win_width * 0.08} marginBottom="0" testID={testID}>
-        {value}
+      <P weight="bold" color="danger" size={props.unit * 8} marginBottom="0" testID={props.testID}>
+        {props.value}
       </P>
-      <P color="border" size={win_width * 0.049} marginBottom="0">
-        {label}
+      <P color="border" size={props.unit * 4.9} marginBottom="0">
+        {props.label}
       </P>
     </View>
   );
 }
 
 /** "Expire in" with the minutes and seconds left, stepping once a second. */
-export function Countdown({ schedule }: ScheduleViewProps) {
+export function Countdown({ schedule, unit }: ScheduleViewProps) {
   const remaining = useSyncExternalStore(schedule.subscribe, schedule.getRemaining);
   const { minutes, seconds } = countdownParts(remaining);
   return (
     <View style={styles.block}>
-      <P size={win_width * 0.049} align="center" marginTop={10} marginBottom="0">
+      <P size={unit * 4.9} align="center" marginTop={10} marginBottom="0">
         Expire in
       </P>
       <View style={styles.row}>
-        <CountUnit value={minutes} label="min" testID="countdown-minutes" />
-        <P size={win_width * 0.059} marginBottom="0" style={styles.colon}>
+        <CountUnit value={minutes} label="min" testID="countdown-minutes" unit={unit} />
+        <P size={unit * 5.9} marginBottom="0" style={styles.colon}>
           :
         </P>
-        <CountUnit value={seconds} label="sec" testID="countdown-seconds" />
+        <CountUnit value={seconds} label="sec" testID="countdown-seconds" unit={unit} />
       </View>
     </View>
   );
 }
 
-/** "Date: " with the current local date and time, running like a clock. */
-export function ClockLine({ schedule }: ScheduleViewProps) {
+/**
+ * "Date: " with the current local date and time, running like a clock. A long
+ * press shows (and a second one hides) the diagnostics line under it.
+ */
+export function ClockLine({ schedule, unit, view }: ScheduleViewProps & { view: CycleView }) {
   useSyncExternalStore(schedule.subscribe, schedule.getSecond);
+  const [diagnostics, setDiagnostics] = useState(false);
   return (
-    <P size={win_width * 0.04}>
-      {'Date: '}
-      {formatDate(now(), CLOCK)}
-    </P>
+    <Pressable
+      testID="display-clock"
+      onLongPress={() => setDiagnostics((shown) => !shown)}
+      accessibilityHint="A long press shows the diagnostics"
+    >
+      <P size={unit * 4}>
+        {'Date: '}
+        {formatDate(now(), CLOCK)}
+      </P>
+      {diagnostics ? <Diagnostics view={view} unit={unit} /> : null}
+    </Pressable>
   );
 }
 

@@ -19,6 +19,8 @@ export interface UseragentState {
   lang: string | null;
   version: number;
   appDeviceInfo_data: unknown;
+  /** The session ended by itself (its refresh was refused): the login screen says so. */
+  session_ended: boolean;
   modal?: { status: true; data: unknown } | null;
 }
 
@@ -68,6 +70,9 @@ const model = createModel({
     change_lang_action: (state: UseragentState, action: PayloadAction<string | null>) => {
       state.lang = action.payload;
     },
+    session_ended_action: (state: UseragentState, action: PayloadAction<boolean>) => {
+      state.session_ended = action.payload;
+    },
   },
 });
 
@@ -82,7 +87,13 @@ Object.assign(model.slice.initialState, {
   lang: null,
   version: 1,
   appDeviceInfo_data: null,
+  session_ended: false,
 });
+
+/** Readers of added members that are not request slots, applied when the slice is restored. */
+export const useragentMembers: Record<string, (stored: unknown) => unknown> = {
+  session_ended: (stored) => stored === true,
+};
 
 const built = buildModelSlice<UseragentState, NonNullable<typeof model.slice.reducers>>(model);
 export const useragentInitialState = built.initialState;
