@@ -14,22 +14,21 @@ import { Platform } from 'react-native';
  */
 export function useFullBrightness(): void {
   useEffect(() => {
+    // iOS keeps a level set by the app until the device locks; Android only while the app shows.
+    const isIos = Platform.OS === 'ios';
     let left = false;
     let before: number | null = null;
     const raise = async () => {
-      if (Platform.OS === 'ios') before = await getBrightnessAsync();
+      if (isIos) before = await getBrightnessAsync();
       if (!left) await setBrightnessAsync(1);
     };
     const raised = raise().catch(() => undefined);
     return () => {
       left = true;
       void raised.then(() => {
-        const restore =
-          Platform.OS === 'ios'
-            ? before === null
-              ? Promise.resolve()
-              : setBrightnessAsync(before)
-            : restoreSystemBrightnessAsync();
+        let restore: Promise<void>;
+        if (!isIos) restore = restoreSystemBrightnessAsync();
+        else restore = before === null ? Promise.resolve() : setBrightnessAsync(before);
         return restore.catch(() => undefined);
       });
     };
