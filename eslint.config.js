@@ -7,11 +7,25 @@ const simpleImportSort = require('eslint-plugin-simple-import-sort');
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
-  { ignores: ['dist/*', 'coverage/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'e2e/export/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-native/*',
+      'coverage/*',
+      'node_modules/*',
+      '.expo/*',
+      'e2e/artifacts/*',
+      'e2e/export/*',
+    ],
+  },
   {
     plugins: { 'simple-import-sort': simpleImportSort },
-    rules: { 'simple-import-sort/imports': 'error', 'simple-import-sort/exports': 'error' },
+    rules: {
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
+    },
   },
+  { files: ['**/*.{ts,tsx}'], rules: { '@typescript-eslint/no-explicit-any': 'error' } },
   {
     files: ['app/**/*.{ts,tsx}'],
     rules: {
@@ -37,9 +51,21 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts', 'jest.setup.ts', 'app/testing/**/*.{ts,tsx}'],
+    files: [
+      '**/*.test.{ts,tsx}',
+      'e2e/**/*.ts',
+      'jest.setup.ts',
+      'jest.native.setup.ts',
+      'app/testing/**/*.{ts,tsx}',
+      '**/testing.{ts,tsx}',
+      '**/testing/**/*.{ts,tsx}',
+    ],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
-    rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },
+    rules: {
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-require-imports': 'off',
+      '@typescript-eslint/no-explicit-any': 'off',
+    },
   },
   {
     files: ['backoffice/**/*.ts', 'scripts/**/*.{ts,js}', 'e2e/**/*.ts', '*.config.js'],

@@ -1,4 +1,4 @@
-import React, { lazy, Suspense } from 'react';
+import React, { lazy, Suspense, useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -6,6 +6,7 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { useFrameFillsWindow } from '@/common/frame';
+import { registerServiceWorker } from '@/common/serviceWorker';
 import { appFrameMaxWidth } from '@/common/settings';
 import { colors } from '@/common/theme';
 import { AlertProvider } from '@/components/overlays/AlertProvider';
@@ -17,15 +18,18 @@ import type { AppStore } from '@/store/store';
 import { Content } from './Content';
 import { ErrorBoundary } from './ErrorBoundary';
 
-// The kit gallery is loaded only when asked for, so it never weighs on the app's start.
-const Gallery = lazy(() =>
-  import('@/components/gallery/Gallery').then((m) => ({ default: m.Gallery })),
-);
+// The kit gallery is loaded only when asked for, so it never weighs on the app's start. It is
+// a web page: the bundler folds `Platform.OS` in production builds, which leaves the gallery
+// out of the Android and iOS bundles altogether.
+const Gallery =
+  Platform.OS === 'web'
+    ? lazy(() => import('@/components/gallery/Gallery').then((m) => ({ default: m.Gallery })))
+    : null;
 
 const isWeb = Platform.OS === 'web';
 
 const wantsGallery = (): boolean =>
-  isWeb &&
+  Gallery !== null &&
   typeof window !== 'undefined' &&
   new URLSearchParams(window.location?.search ?? '').has('gallery');
 
@@ -53,7 +57,7 @@ function Restored() {
       style={isWeb ? [styles.frame, whole && styles.wholeWindow] : styles.fill}
       testID="app-frame"
     >
-      {wantsGallery() ? (
+      {wantsGallery() && Gallery ? (
         <Suspense fallback={null}>
           <Gallery />
         </Suspense>
@@ -80,6 +84,8 @@ export interface AppProps {
 
 /** The root: the store, then nothing until the stored state is restored, then the app. */
 export function App({ store, persistor }: AppProps) {
+  // Web exports: the worker that lets the terminal start without its server (native: nothing).
+  useEffect(registerServiceWorker, []);
   const started = store && persistor ? { store, persistor } : startStore();
   return (
     <Provider store={started.store}>

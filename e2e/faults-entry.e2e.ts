@@ -1,11 +1,11 @@
 import type { AppSession } from './harness/app';
 import type { FaultMode } from './harness/backoffice';
 import {
+  eventually,
   gone,
   isDisabled,
   requestsSettled,
   shown,
-  sleep,
   storedWhen,
   submitCode,
   submitLogin,
@@ -20,16 +20,18 @@ type Stored = {
 const storedState = async (app: AppSession) => (await app.stored()) as Stored | null;
 
 // A refused or broken answer is a rejected slot, and so is an answer that is not a lookup
-// record at all (a page of text with status 200).
+// record at all (a page of text with status 200). Only the server's refusal blames the code.
 const lookupPath = '/api/build/hr';
+const unreachable = 'Cannot reach the server. Check the connection and try again.';
+const invalidCode = 'Invalid verification code';
 
-const lookupFaults: [FaultMode, 'rejected' | 'unchanged'][] = [
-  ['500', 'rejected'],
-  ['html', 'rejected'],
-  ['malformed', 'rejected'],
-  ['fail', 'rejected'],
-  ['hang', 'rejected'],
-  ['drop', 'rejected'],
+const lookupFaults: [FaultMode, string][] = [
+  ['500', unreachable],
+  ['html', unreachable],
+  ['malformed', unreachable],
+  ['fail', invalidCode],
+  ['hang', unreachable],
+  ['drop', unreachable],
 ];
 
 describe('the organization lookup under faults', () => {
@@ -43,8 +45,8 @@ describe('the organization lookup under faults', () => {
   };
 
   it.each(lookupFaults)(
-    'a %s answer leaves the organization screen %s, and the next answer connects',
-    async (mode, outcome) => {
+    'a %s answer keeps the organization screen with "%s", and the next answer connects',
+    async (mode, line) => {
       const app = await openWithDictionary();
       // Every lookup fails until cleared: Chromium retries a GET once when a reused
       // connection drops, and the retry must meet the same fault.
@@ -54,9 +56,9 @@ describe('the organization lookup under faults', () => {
       await gone(app, 'busy-layer');
 
       await shown(app, 'sitekey-input');
-      const errorLines = app.page.getByText('Invalid verification code', { exact: true });
-      if (outcome === 'rejected') await errorLines.waitFor();
-      else expect(await errorLines.count()).toBe(0);
+      await textShown(app, line);
+      const other = line === unreachable ? invalidCode : unreachable;
+      expect(await app.page.getByText(other, { exact: true }).count()).toBe(0);
       expect(await isDisabled(app, 'sitekey-submit')).toBe(false);
       expect((await storedState(app))?.useragent.ui.info?.data).toBeDefined();
 
@@ -87,30 +89,28 @@ describe('the sign-in under faults', () => {
     return app;
   };
 
-  // A failure shows the error line (empty: these answers carry no message); so does a page
-  // of text, which is no sign-in record.
-  it.each<[FaultMode, 'an empty error line' | 'no error line']>([
-    ['500', 'an empty error line'],
-    ['fail', 'an empty error line'],
-    ['hang', 'an empty error line'],
-    ['drop', 'an empty error line'],
-    ['html', 'an empty error line'],
-    ['malformed', 'an empty error line'],
+  // A refusal without a message shows an empty error line; no usable answer at all (an error
+  // status, a time-out, a cut connection, a page of text) says the server cannot be reached.
+  it.each<[FaultMode, string]>([
+    ['500', unreachable],
+    ['fail', ''],
+    ['hang', unreachable],
+    ['drop', unreachable],
+    ['html', unreachable],
+    ['malformed', unreachable],
   ])(
-    'a %s answer keeps the login screen with %s and the organization, and the next answer signs in',
+    'a %s answer keeps the login screen with the error line "%s" and the organization, and the next answer signs in',
     async (mode, line) => {
       const app = await openLogin();
       await suite.backoffice.fault({ match: signInPath, mode, times: 0 });
       await submitLogin(app);
       await requestsSettled(app, signInPath, 1, 6000);
-      await sleep(200);
+      // The outcome is drawn once "Log In" is usable again.
+      expect(await eventually(async () => !(await isDisabled(app, 'login-submit')))).toBe(true);
 
       await shown(app, 'login-submit');
-      expect(await isDisabled(app, 'login-submit')).toBe(false);
       expect(await app.byTestId('generate-button').count()).toBe(0);
-      const errorLine = app.byTestId('login-error');
-      if (line === 'no error line') expect(await errorLine.count()).toBe(0);
-      else expect((await errorLine.innerText()).trim()).toBe('');
+      expect((await app.byTestId('login-error').innerText()).trim()).toBe(line);
       await storedWhen<Stored>(app, (s) => s.useragent.auth.info?.status === 'success');
 
       await suite.backoffice.clear();
@@ -119,11 +119,11 @@ describe('the sign-in under faults', () => {
     },
   );
 
-  it('a refusal message stays through a later failure without one', async () => {
+  it('a refusal message stays through a later refusal without one', async () => {
     const app = await openLogin();
     await submitLogin(app, 'admin', 'wrong-password');
     await textShown(app, 'Invalid username or password');
-    await suite.backoffice.fault({ match: signInPath, mode: '500' });
+    await suite.backoffice.fault({ match: signInPath, mode: 'fail' });
     await submitLogin(app);
     await requestsSettled(app, signInPath, 2, 6000);
     await textShown(app, 'Invalid username or password');

@@ -8,7 +8,6 @@ import {
   requestsSettled,
   shown,
   signInStored,
-  sleep,
   storedWhen,
 } from './harness/flows';
 import { useSuite } from './harness/suite';
@@ -49,7 +48,7 @@ describe('the location list under faults', () => {
       await app.reload();
       await shown(app, 'generate-button');
       await requestsSettled(app, locations);
-      await sleep(200);
+      await storedWhen(app, (s) => s.qr?.qr_location?.status === 'rejected');
 
       const list = await offered(app);
       if (outcome === 'the earlier list')
@@ -86,7 +85,7 @@ describe('QR generation under faults', () => {
       await suite.backoffice.fault({ match: generation, mode, times: 0 });
       await app.byTestId('generate-button').click();
       await requestsSettled(app, generation);
-      await sleep(300);
+      await storedWhen(app, (s) => s.qr?.qr_secrect?.status === 'rejected');
 
       await shown(app, 'generate-button');
       expect(await app.byTestId('countdown-seconds').count()).toBe(0);

@@ -26,17 +26,38 @@ async function onlyBaselineTimers(app: AppSession, baseline: string[]) {
   return true;
 }
 
+/** Goes offline and back `times` times, each change as soon as the page has seen the last. */
 async function flap(app: AppSession, times = 20) {
   for (let i = 0; i < times; i++) {
     await app.setOffline(true);
-    await sleep(40);
+    await app.page.waitForFunction(() => !navigator.onLine);
     await app.setOffline(false);
-    await sleep(40);
+    await app.page.waitForFunction(() => navigator.onLine);
   }
 }
 
 const pendingFetches = (app: AppSession) =>
   app.probe<number>('window.__vorelt.fetches.filter((f) => f.end === null).length');
+
+/** The lasting timers once the screen's requests have answered and its timers hold still. */
+async function settledTimers(app: AppSession): Promise<string[]> {
+  let last = '';
+  let stillFor = 0;
+  let timers: string[] = [];
+  const settled = await eventually(
+    async () => {
+      timers = await lastingTimers(app);
+      const now = JSON.stringify(timers);
+      stillFor = (await pendingFetches(app)) === 0 && now === last ? stillFor + 1 : 0;
+      last = now;
+      return stillFor >= 3;
+    },
+    10000,
+    250,
+  );
+  if (!settled) throw new Error('the screen never settled');
+  return timers;
+}
 
 /**
  * After flapping: exactly one `screen` is shown and none of `absent`, no timer is left
@@ -53,6 +74,7 @@ async function settlesOn(
     expect(await app.byTestId(id).count()).toBe(0);
   expect(await eventually(() => onlyBaselineTimers(app, expected.baseline), 5000)).toBe(true);
   expect(await eventually(async () => (await pendingFetches(app)) === 0, 5000)).toBe(true);
+  // A window of two renewal lifetimes: a renewal timer left running would send in it.
   const settled = Date.now();
   await sleep(4000);
   expect(await backoffice.requestsTo('/', settled)).toEqual([]);
@@ -89,8 +111,7 @@ describe('a connection that flaps', () => {
     const app = await suite.open();
     await submitCode(app);
     await shown(app, 'login-submit');
-    await sleep(1500);
-    const baseline = await lastingTimers(app);
+    const baseline = await settledTimers(app);
 
     await flap(app);
     await settlesOn(app, suite.backoffice, {

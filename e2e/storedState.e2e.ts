@@ -6,7 +6,6 @@ import {
   reachQrGenerate,
   shown,
   signInStored,
-  sleep,
   storedWhen,
   submitCode,
 } from './harness/flows';
@@ -19,15 +18,17 @@ const slices = ['useragent', 'alert', 'qr', 'user'];
 
 /** The stored text as the app wrote it once a session reached `stage`. */
 async function capture(app: AppSession, stage: 'login' | 'qr'): Promise<Raw> {
+  // Each stage's requests have answered and their outcomes are written.
+  const done = (slot?: { status?: string }) => slot?.status === 'success';
   if (stage === 'qr') {
     await reachQrGenerate(app);
     await signInStored(app);
+    await storedWhen(app, (s) => done(s.qr?.qr_location) && done(s.qr?.get_qr_status));
   } else {
     await submitCode(app);
     await shown(app, 'login-submit');
-    await storedWhen(app, (s) => s.useragent?.auth?.info?.status === 'success');
+    await storedWhen(app, (s) => done(s.useragent?.auth) && done(s.useragent?.get_version));
   }
-  await sleep(1200);
   return JSON.parse((await app.storedRaw()) as string) as Raw;
 }
 

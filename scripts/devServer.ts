@@ -8,14 +8,19 @@ export const defaultWebPort = 8081;
 export const defaultBackofficePort = 4010;
 
 /**
- * Starts the Expo web dev server on 127.0.0.1:`port` in its own process group, offline and
- * without prompts. `env` is added to this process's environment.
+ * Starts the Expo web dev server on 127.0.0.1:`port` (every address with `lan`) in its own
+ * process group, offline and without prompts. `env` is added to this process's environment.
  */
-export function startDevServer(port: number, env: Record<string, string> = {}): ChildProcess {
+export function startDevServer(
+  port: number,
+  env: Record<string, string> = {},
+  lan = false,
+): ChildProcess {
   const inherited = { ...process.env };
   // Here PORT is the back office's port; the dev server and what it starts get none.
   delete inherited.PORT;
-  return spawn('npx', ['expo', 'start', '--web', '--localhost', '--port', String(port)], {
+  const reach = lan ? '--lan' : '--localhost';
+  return spawn('npx', ['expo', 'start', '--web', reach, '--port', String(port)], {
     cwd: projectRoot,
     stdio: 'inherit',
     detached: true,

@@ -1,11 +1,13 @@
 /**
  * `npm start`: the demo back office (on PORT, 4010) and the Expo web dev server (on WEB_PORT,
  * 8081) pointed at it. Ctrl-C stops both; when either stops, the other is stopped too.
+ * HOST=0.0.0.0 (or this machine's network address) opens both to tablets on the local network.
  */
 import { type ChildProcess, spawn } from 'node:child_process';
 import { join } from 'node:path';
 
 import { defaultBackofficePort, defaultWebPort, startDevServer } from './devServer';
+import { lanAddress } from './lan';
 import { busyPorts, readPort } from './ports';
 import { projectRoot as root } from './webExport';
 
@@ -56,12 +58,16 @@ const watch = (child: ChildProcess, name: string) => {
   });
 };
 
-const startWeb = (webPort: number, centralUrl: string) => {
-  watch(startDevServer(webPort, { EXPO_PUBLIC_CENTRAL_URL: centralUrl }), 'The Expo web server');
+const startWeb = (webPort: number, centralUrl: string, lan: string | undefined) => {
+  watch(
+    startDevServer(webPort, { EXPO_PUBLIC_CENTRAL_URL: centralUrl }, lan !== undefined),
+    'The Expo web server',
+  );
   console.log(
     [
       '',
       `  Open http://localhost:${webPort} once the web bundle is built.`,
+      ...(lan ? [`  On a tablet of the same network: http://${lan}:${webPort}`] : []),
       '  Organization code: demo',
       '  Sign in as: admin / demo1234',
       `  Back office: ${centralUrl}   (Ctrl-C stops both)`,
@@ -70,12 +76,24 @@ const startWeb = (webPort: number, centralUrl: string) => {
   );
 };
 
+/** The web origins the back office answers when the page is opened from the network too. */
+const lanOrigins = (lan: string | undefined, webPort: number): Record<string, string> =>
+  lan && !process.env.BACKOFFICE_ALLOWED_ORIGINS
+    ? {
+        BACKOFFICE_ALLOWED_ORIGINS: [lan, '127.0.0.1', 'localhost']
+          .map((host) => `http://${host}:${webPort}`)
+          .join(','),
+      }
+    : {};
+
 const main = async () => {
   let webPort: number;
   let backofficePort: number;
+  let lan: string | undefined;
   try {
     webPort = readPort(process.env, 'WEB_PORT', defaultWebPort);
     backofficePort = readPort(process.env, 'PORT', defaultBackofficePort, true);
+    lan = lanAddress(process.env.HOST);
   } catch (error) {
     console.error((error as Error).message);
     return process.exit(1);
@@ -93,7 +111,7 @@ const main = async () => {
     cwd: root,
     stdio: ['ignore', 'pipe', 'inherit'],
     detached: true,
-    env: { ...process.env, PORT: String(backofficePort) },
+    env: { ...process.env, PORT: String(backofficePort), ...lanOrigins(lan, webPort) },
   });
   watch(backoffice, 'The demo back office');
 
@@ -103,7 +121,10 @@ const main = async () => {
     if (children.length > 1) return;
     pending += chunk.toString('utf8');
     const match = ready.exec(pending);
-    if (match) startWeb(webPort, match[1]);
+    if (!match) return;
+    // Opened to the network, the app calls the back office at the address a tablet can use.
+    const listening = new URL(match[1]);
+    startWeb(webPort, lan ? `http://${lan}:${listening.port}` : match[1], lan);
   });
 
   process.once('SIGINT', () => stopAll(0));

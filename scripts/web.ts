@@ -1,15 +1,19 @@
 /**
  * `npm run web`: the Expo web dev server alone, on WEB_PORT (8081). The app talks to
  * EXPO_PUBLIC_CENTRAL_URL when set, else to the demo back office on 127.0.0.1:PORT when PORT
- * is set, else to the settings' default.
+ * is set, else to the settings' default. A HOST other than this machine's own (0.0.0.0, or a
+ * network address) lets devices on the local network open it too.
  */
 import { defaultWebPort, startDevServer } from './devServer';
+import { lanAddress } from './lan';
 import { busyPorts, readPort } from './ports';
 
 const main = async (): Promise<number> => {
   let webPort: number;
   let backofficePort: number;
+  let lan: string | undefined;
   try {
+    lan = lanAddress(process.env.HOST);
     webPort = readPort(process.env, 'WEB_PORT', defaultWebPort);
     // 0: PORT is not set.
     backofficePort = readPort(process.env, 'PORT', 0);
@@ -24,9 +28,9 @@ const main = async (): Promise<number> => {
   }
   const env: Record<string, string> = {};
   if (!process.env.EXPO_PUBLIC_CENTRAL_URL && backofficePort !== 0) {
-    env.EXPO_PUBLIC_CENTRAL_URL = `http://127.0.0.1:${backofficePort}`;
+    env.EXPO_PUBLIC_CENTRAL_URL = `http://${lan ?? '127.0.0.1'}:${backofficePort}`;
   }
-  const web = startDevServer(webPort, env);
+  const web = startDevServer(webPort, env, lan !== undefined);
   const stop = () => {
     if (web.pid !== undefined && web.exitCode === null) process.kill(-web.pid, 'SIGTERM');
   };

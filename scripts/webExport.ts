@@ -2,6 +2,11 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 
+import type { BuiltSettings } from './web/builtSettings';
+import { buildOrgOrigins, contentPolicy } from './web/contentPolicy';
+import { writePageParts } from './web/page';
+import { readBuiltSettings } from './web/readSettings';
+
 /** The project root (scripts/..). */
 export const projectRoot = resolve(__dirname, '..');
 
@@ -69,13 +74,37 @@ export function preloadKitFaces(outDir: string): string[] {
   return faces;
 }
 
-/** The app's production web export into `outDir`: the bundle, then the page's font hints. */
+/** What an export was built with: the app's settings and the servers its page may call. */
+export interface ExportedApp {
+  settings: BuiltSettings;
+  orgOrigins: string[];
+}
+
+/**
+ * The app's production web export into `outDir`: the bundle, the page's font hints, its
+ * policy, manifest and icons, then the service worker over the finished files.
+ */
 export function exportApp(
   outDir: string,
   env: Record<string, string>,
   args: readonly string[],
   quiet = true,
-): void {
+): ExportedApp {
+  const buildEnv = { ...process.env, ...appExportEnv, ...env };
+  const settings = readBuiltSettings(buildEnv);
+  const org = buildOrgOrigins(settings, buildEnv);
+  if (org.problems.length > 0) throw new Error(org.problems.join('\n'));
   exportWeb(projectRoot, outDir, { ...appExportEnv, ...env }, args, quiet);
-  preloadKitFaces(resolve(projectRoot, outDir));
+  const dir = resolve(projectRoot, outDir);
+  preloadKitFaces(dir);
+  writePageParts(dir, contentPolicy(settings, org.origins));
+  const worker = spawnSync(
+    join(projectRoot, 'node_modules', '.bin', 'tsx'),
+    [join(__dirname, 'web', 'serviceWorker.ts'), dir],
+    { cwd: projectRoot, encoding: 'utf8', stdio: quiet ? 'pipe' : 'inherit' },
+  );
+  if (worker.status !== 0) {
+    throw new Error(`the service worker was not generated:\n${worker.stderr ?? ''}`);
+  }
+  return { settings, orgOrigins: org.origins };
 }

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { TextInput, View } from 'react-native';
 
-import { PurgeForm, type PurgeFormApi, type Purger, usePurgeForm } from './PurgeForm';
+import { purgedMessage, PurgeForm, type PurgeFormApi, type Purger, usePurgeForm } from './PurgeForm';
 
 const notEmpty = Object.assign((v: unknown) => typeof v === 'string' && v.length > 0, {
   message: 'field should not empty.',
@@ -16,7 +16,7 @@ function Probe() {
     <View testID="probe" accessibilityLabel={purging() ? 'invalid' : 'valid'}>
       <TextInput testID="login" onChangeText={(text) => set('login', text)} />
       <TextInput testID="password" onChangeText={(text) => set('password', text)} />
-      <TextInput testID="error" value={values.login?.purged?.message ?? ''} />
+      <TextInput testID="error" value={purgedMessage(values.login) ?? ''} />
     </View>
   );
 }

@@ -13,7 +13,7 @@ export type Rule = (RuleTest & { message?: string }) | { test: RuleTest; message
 /** Field name → its rules, tested in order. */
 export type Purger = Record<string, readonly Rule[]>;
 /** Field name → value, or `{ purged: rule }` after a failed input. */
-export type FormValues = Record<string, any>;
+export type FormValues = Record<string, unknown>;
 
 export interface PurgeFormApi {
   /** Sets one field (`set(name, value)`) or many at once (`set(record, done?)`). */
@@ -24,6 +24,14 @@ export interface PurgeFormApi {
   values: FormValues;
   /** True while any field named by the rule set fails on its current value. */
   purging: () => boolean;
+}
+
+/** The message of the rule a field failed (its value is `{ purged: rule }`), if it has one. */
+export function purgedMessage(value: unknown): string | undefined {
+  if (typeof value !== 'object' || value === null || !('purged' in value)) return undefined;
+  const rule: unknown = value.purged;
+  if ((typeof rule !== 'object' && typeof rule !== 'function') || rule === null) return undefined;
+  return 'message' in rule && typeof rule.message === 'string' ? rule.message : undefined;
 }
 
 const passes = (rule: Rule, value: unknown): boolean =>

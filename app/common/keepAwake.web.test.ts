@@ -55,7 +55,7 @@ describe('useKeepAwake on the web', () => {
     await act(async () => undefined);
     expect(request).toHaveBeenCalledWith('screen');
     unmount();
-    expect(locks[0].release).toHaveBeenCalled();
+    expect(locks[0]?.release).toHaveBeenCalled();
   });
 
   it('asks again each time the page becomes visible after being hidden', async () => {
@@ -66,7 +66,7 @@ describe('useKeepAwake on the web', () => {
     await setVisibility('visible');
     expect(request).toHaveBeenCalledTimes(2);
     unmount();
-    expect(locks[1].release).toHaveBeenCalled();
+    expect(locks[1]?.release).toHaveBeenCalled();
   });
 
   it('asks for nothing once left', async () => {

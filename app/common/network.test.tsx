@@ -8,7 +8,7 @@ const netInfo = NetInfo as jest.Mocked<typeof NetInfo>;
 it('turns the reachability probe off and reports nothing before the first report', () => {
   const { result } = renderHook(() => useNetworkStatus());
   expect(result.current).toBeNull();
-  const options = netInfo.configure.mock.calls[0][0] as { reachabilityShouldRun: () => boolean };
+  const options = netInfo.configure.mock.calls[0]?.[0] as { reachabilityShouldRun: () => boolean };
   expect(options.reachabilityShouldRun()).toBe(false);
 });
 

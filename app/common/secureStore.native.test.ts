@@ -13,7 +13,7 @@ it('stores a token and deletes it when there is none', async () => {
   await writeToken('T1');
   expect(store.setItemAsync).toHaveBeenCalledWith(expect.any(String), 'T1');
   await writeToken(null);
-  expect(store.deleteItemAsync).toHaveBeenCalledWith(store.setItemAsync.mock.calls[0][0]);
+  expect(store.deleteItemAsync).toHaveBeenCalledWith(store.setItemAsync.mock.calls[0]?.[0]);
 });
 
 it('reads a failing store as no token and never raises on a failed write', async () => {

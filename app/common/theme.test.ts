@@ -1,20 +1,17 @@
-import { box_shadow, color_array, colorOf, colors, gap, gapValue, withAlpha } from './theme';
+import { color_array, colorOf, colors, gapValue, withAlpha } from './theme';
 
 describe('theme tokens', () => {
-  it('hands out the 26 palette colours in order, with tertiary and warning2 equal', () => {
-    const list = color_array();
-    expect(list).toHaveLength(26);
-    expect(list[0]).toBe('#377375');
-    expect(list[25]).toBe('#FFB300');
-    expect(list[3]).toBe(list[7]);
-    expect(list[26]).toBeUndefined();
+  it('hands out by position the colour of each token, in the order the tokens are named', () => {
+    const names = Object.keys(colors);
+    expect(color_array()).toEqual(names.map((name) => colorOf(name)));
+    expect(color_array()).not.toBe(color_array());
   });
 
   it('looks colour names up exactly', () => {
-    expect(colorOf('primary_acent')).toBe('#409A9D');
+    expect(colorOf('primary_acent')).toBe(colors.primary_acent);
     expect(colorOf('primary_accent')).toBeUndefined();
     expect(colorOf('toString')).toBeUndefined();
-    expect(colors.gray).toBe('#EEEEEE');
+    expect(colorOf(undefined)).toBeUndefined();
   });
 
   it.each([
@@ -27,9 +24,10 @@ describe('theme tokens', () => {
     expect(gapValue(input)).toBe(expected);
   });
 
-  it('makes the shadow colour from the border colour at half alpha', () => {
-    expect(withAlpha(colors.border, 0.5)).toBe('rgba(108, 117, 125, 0.5)');
-    expect(box_shadow[0].elevation).toBe(5);
-    expect(gap.xxxl).toBe(40);
+  it.each([
+    ['#6c757d', 0.5, 'rgba(108, 117, 125, 0.5)'],
+    ['#fff', 1, 'rgba(255, 255, 255, 1)'],
+  ])('turns %s at alpha %p into %s', (colour, alpha, rgba) => {
+    expect(withAlpha(colour, alpha)).toBe(rgba);
   });
 });

@@ -66,7 +66,8 @@ export function bitSize(bytes: number): { size: string; unit: string; result: st
     step += 1;
   }
   const size = value.toFixed(2);
-  return { size, unit: units[step], result: `${size} ${units[step]}` };
+  const unit = units[step] ?? 'GB';
+  return { size, unit, result: `${size} ${unit}` };
 }
 
 /** A whole number (halves away from zero) with "," between groups of three digits. */

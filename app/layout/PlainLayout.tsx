@@ -1,6 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
+import type { ColorName } from '@/common/theme';
+
 import { KeyboardView, Scroll } from './styles';
 
 const styles = StyleSheet.create({ content: { flexGrow: 1 } });
@@ -8,7 +10,7 @@ const styles = StyleSheet.create({ content: { flexGrow: 1 } });
 /** Properties of `PlainLayout`. */
 export interface PlainLayoutProps {
   /** Background colour token; `white` by default. */
-  background?: string;
+  background?: ColorName;
   /** The page content. */
   children?: ReactNode;
 }

@@ -1,6 +1,7 @@
 import React, { type ReactNode, useEffect } from 'react';
 import { RefreshControl } from 'react-native';
 
+import type { ColorName } from '@/common/theme';
 import { BottomTabComponent } from '@/components/bars/BottomTabComponent';
 import { NavbarComponent } from '@/components/bars/NavbarComponent';
 import { closeDrawer, type NavLike } from '@/components/bars/navigate';
@@ -19,7 +20,7 @@ export interface PrimaryLayoutProps {
   /** The screen's navigation handle. */
   navigation: NavLike;
   /** Colour token of the frame. */
-  background?: string;
+  background?: ColorName;
   /** The screen's body. */
   children?: ReactNode;
   [other: string]: unknown;

@@ -2,6 +2,7 @@ import React, { type ReactNode, useEffect } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { ColorName } from '@/common/theme';
 import { BottomTabComponent } from '@/components/bars/BottomTabComponent';
 import { closeDrawer, type NavLike } from '@/components/bars/navigate';
 import { SecNavbarComponent } from '@/components/bars/SecNavbarComponent';
@@ -19,7 +20,7 @@ export interface SecondaryLayoutProps {
   /** The screen's navigation handle, if any. */
   navigation?: NavLike;
   /** Colour token of the frame. */
-  background?: string;
+  background?: ColorName;
   /** "qr-scan": no top bar; "chat": the body does not scroll. */
   type?: string;
   /** Dictionary key of the secondary bar's title. */

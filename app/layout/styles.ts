@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colorOf } from '@/common/theme';
+import { type ColorName,colorOf } from '@/common/theme';
 
 const styles = StyleSheet.create({
   container: { flex: 1, width: '100%', height: '100%' },
@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
 /** Properties of the layout pieces that take a background colour token. */
 export interface BackgroundProps {
   /** Background colour token. */
-  background?: string;
+  background?: ColorName;
 }
 
 /** A full-size view inside the safe area; background token `primary` by default. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deleteToken, getVersion, signIn } from '@/store/actions/session';
 import { useragent_action, useragentInitialState } from '@/store/slices/useragent';
@@ -51,7 +51,16 @@ const fill = (username: string, password: string) => {
 };
 const button = () => screen.getByTestId('login-submit');
 
-beforeEach(() => jest.clearAllMocks());
+/** A press whose request completes within it. */
+const press = (target: ReturnType<typeof screen.getByTestId>) =>
+  act(async () => {
+    fireEvent.press(target);
+  });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockedSignIn.mockResolvedValue({ type: 'login_service/fulfilled', payload: {} });
+});
 
 describe('LoginScreen', () => {
   it('asks for the version when shown', async () => {
@@ -69,7 +78,7 @@ describe('LoginScreen', () => {
     expect(mockedSignIn).not.toHaveBeenCalled();
     fill('admin', 'secret');
     expect(button()).toBeEnabled();
-    fireEvent.press(button());
+    await press(button());
     expect(mockedSignIn).toHaveBeenCalledWith(
       { login: 'admin', password: 'secret' },
       expect.any(Function),
@@ -88,15 +97,16 @@ describe('LoginScreen', () => {
     const { store } = open();
     await screen.findByTestId('login-submit');
     fill('admin', 'wrong');
-    mockedSignIn.mockImplementationOnce((_credentials, setError: (message: string) => void) => {
+    mockedSignIn.mockImplementationOnce(async (_credentials, setError: (m: string) => void) => {
       setError('Wrong login or password');
+      return { type: 'login_service/fulfilled', payload: { error: true, data: {} } };
     });
-    fireEvent.press(button());
+    await press(button());
     await attempt.refuse(store);
     expect(screen.getByTestId('login-error').props.children).toBe('Wrong login or password');
     fill('admin', 'typing on');
     expect(screen.getByTestId('login-error')).toBeTruthy();
-    fireEvent.press(button());
+    await press(button());
     await attempt.start(store);
     expect(screen.queryByTestId('login-error')).toBeNull();
     expect(screen.getByText('Log In...')).toBeTruthy();
@@ -128,6 +138,25 @@ describe('LoginScreen', () => {
     open(ended);
     await screen.findByTestId('login-submit');
     expect(screen.queryAllByText('Your session has ended. Sign in again.')).toHaveLength(lines);
+  });
+
+  it('says the server cannot be reached after a failure without an answer, then shows a refusal again', async () => {
+    const net = mockFetch();
+    net.reply({ data: { error: true, message: 'Invalid username or password' } });
+    net.mock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    net.reply({ success: 'fail' });
+    const realSignIn = jest.requireActual('@/store/actions/session').signIn;
+    mockedSignIn.mockImplementation(realSignIn);
+    open();
+    await screen.findByTestId('login-submit');
+    fill('admin', 'wrong');
+    const lineAfterPress = async (text: string) => {
+      fireEvent.press(button());
+      await waitFor(() => expect(screen.getByTestId('login-error')).toHaveTextContent(text));
+    };
+    await lineAfterPress('Invalid username or password');
+    await lineAfterPress('Cannot reach the server. Check the connection and try again.');
+    await lineAfterPress('Invalid username or password');
   });
 
   it('changes the organization code at any time, also while signing in', async () => {

@@ -1,24 +1,27 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { gap, PurgeForm, validate, win_height, win_width } from '@/common';
+import {
+  gap,
+  purgedMessage,
+  PurgeForm,
+  useUpdateWhileShown,
+  validate,
+  win_height,
+  win_width,
+} from '@/common';
 import { BtnComponent, Img, Input, loginScheme, P } from '@/components';
 import { PlainLayout } from '@/layout';
 import { deleteToken, getVersion, signIn } from '@/store/actions/session';
 import { useSessionEnded, useStore } from '@/store/hooks';
 
 import { GradientPage } from './GradientPage';
+import { unreachableLine, useLastAnswer } from './serverLines';
 
 const logo = require('@/assets/app-logo/logo-xl.png');
 
 const FIELD_SIZE = win_width * 0.039;
 const LOGO = win_width * 0.19;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const failure = (value: unknown): string | undefined =>
-  value !== null && typeof value === 'object' && 'purged' in value
-    ? text((value as { purged?: { message?: unknown } }).purged?.message)
-    : undefined;
 
 /** The administrator's sign-in screen. */
 export function LoginScreen() {
@@ -28,8 +31,11 @@ export function LoginScreen() {
   const ended = useSessionEnded();
   // Replaced only by a refusal that carries a message, so an older message outlives later attempts.
   const [error, setError] = useState('');
+  // An attempt that got no usable answer says so, not an older refusal.
+  const { last, track } = useLastAnswer();
   // The typed texts; the form holds the validated values that "Log In" sends.
   const [typed, setTyped] = useState({ login: '', password: '' });
+  useUpdateWhileShown();
 
   useEffect(() => {
     getVersion();
@@ -43,10 +49,10 @@ export function LoginScreen() {
           {({ set, values, purging }) => {
             const blocked = loading || purging();
             const submit = () =>
-              signIn({ login: values.login, password: values.password }, setError);
+              track(signIn({ login: values.login, password: values.password }, setError));
             const field = (name: 'login' | 'password') => ({
               value: typed[name],
-              error: failure(values[name]),
+              error: purgedMessage(values[name]),
               size: FIELD_SIZE,
               height: win_height * 0.06,
               autoCapitalize: 'none' as const,
@@ -79,9 +85,9 @@ export function LoginScreen() {
                   {...field('password')}
                   testID="login-password"
                 />
-                {rejected ? (
+                {rejected && last !== 'waiting' ? (
                   <P color="danger" size="lg" align="center" translate testID="login-error">
-                    {error}
+                    {last === 'unreachable' ? unreachableLine : error}
                   </P>
                 ) : null}
                 <BtnComponent

@@ -19,23 +19,12 @@ export interface PersonLineProps {
 export function PersonLine({ name, iconSize, textSize, style }: PersonLineProps) {
   return (
     <View style={[styles.row, style]}>
-      <Img icon type="awesome" name="user-circle" size={iconSize} color="#656565" />
+      <Img icon type="awesome" name="user-circle" size={iconSize} color={colors.dark_brown} />
       <P color="border" size={textSize} marginLeft={gap.sm} marginBottom="0">
         {name ?? ''}
       </P>
     </View>
   );
 }
-
-/** Frame pieces the two QR screens share: a white page and a header row with its ends apart. */
-export const qrFrame = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    margin: 5,
-  },
-});
 
 const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });

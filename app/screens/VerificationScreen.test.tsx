@@ -1,13 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { settings } from '@/common';
 import { getUi, submitToken } from '@/store/actions/session';
 import { useragent_action, useragentInitialState } from '@/store/slices/useragent';
+import { answer, mockFetch } from '@/testing/fetch';
 import { renderInStack } from '@/testing/navigation';
 
 import { VerificationScreen } from './VerificationScreen';
 
+// A hotline written the way people write numbers: spaces, brackets and a dash.
+jest.mock('@/common/settings', () => ({
+  ...jest.requireActual('@/common/settings'),
+  hotline: '+95 (9) 4500-1234',
+}));
 jest.mock('@/store/actions/session', () => ({
   ...jest.requireActual('@/store/actions/session'),
   getUi: jest.fn(),
@@ -16,9 +21,9 @@ jest.mock('@/store/actions/session', () => ({
 
 type Store = ReturnType<typeof renderInStack>['store'];
 
-const open = (auth: object = {}) =>
+const open = (auth: object = {}, more: object = {}) =>
   renderInStack([{ name: 'SiteKey', component: VerificationScreen }], {
-    preloadedState: { useragent: { ...useragentInitialState, auth } },
+    preloadedState: { useragent: { ...useragentInitialState, auth, ...more } },
   });
 const lookup = {
   start: (store: Store) =>
@@ -33,7 +38,19 @@ const lookup = {
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('sitekey-input'), text);
 const submit = () => screen.getByTestId('sitekey-submit');
 
-beforeEach(() => jest.clearAllMocks());
+const mockedSubmit = submitToken as jest.Mock;
+const unreachable = 'Cannot reach the server. Check the connection and try again.';
+
+/** A press whose request completes within it. */
+const press = (target: ReturnType<typeof screen.getByTestId>) =>
+  act(async () => {
+    fireEvent.press(target);
+  });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockedSubmit.mockResolvedValue({ type: 'auth_service/fulfilled', payload: { status: 'fail' } });
+});
 
 describe('VerificationScreen', () => {
   it('drops an earlier failed lookup and fetches the translations when shown', async () => {
@@ -51,7 +68,7 @@ describe('VerificationScreen', () => {
     expect(submit()).toBeDisabled();
     type('abcd');
     expect(submit()).toBeEnabled();
-    fireEvent.press(submit());
+    await press(submit());
     expect(submitToken).toHaveBeenCalledWith({ sitekey: 'abcd' });
     type('');
     expect(submit()).toBeDisabled();
@@ -86,6 +103,30 @@ describe('VerificationScreen', () => {
     expect(screen.queryByText('Invalid verification code')).toBeNull();
   });
 
+  it.each<[string, () => Promise<Response>, string]>([
+    ['a refusal', async () => answer(200, { success: 'fail' }), 'Invalid verification code'],
+    ['an error status', async () => answer(503, 'down'), unreachable],
+    ['a cut connection', () => Promise.reject(new TypeError('Failed to fetch')), unreachable],
+    ['a page of markup', async () => answer(200, '<html>portal</html>'), unreachable],
+  ])('blames the code only for a refusal: %s shows "%s"', async (_, reply, line) => {
+    mockFetch().mock.mockImplementationOnce(reply);
+    mockedSubmit.mockImplementationOnce(jest.requireActual('@/store/actions/session').submitToken);
+    open();
+    type('abcd');
+    fireEvent.press(submit());
+    expect(await screen.findByTestId('sitekey-error')).toHaveTextContent(line);
+  });
+
+  it('says in the dictionary language that the server cannot be reached', async () => {
+    mockFetch().mock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    mockedSubmit.mockImplementationOnce(jest.requireActual('@/store/actions/session').submitToken);
+    const my = 'ဆာဗာသို့ ဆက်သွယ်၍ မရပါ။';
+    open({}, { lang: 'my', ui: { status: 'success', info: { data: { [unreachable]: { my } } } } });
+    type('abcd');
+    fireEvent.press(submit());
+    expect(await screen.findByTestId('sitekey-error')).toHaveTextContent(my);
+  });
+
   it('shows no error for a lookup answered with another status than "success"', async () => {
     const { store } = open();
     type('abcd');
@@ -95,10 +136,11 @@ describe('VerificationScreen', () => {
     expect(submit()).toBeEnabled();
   });
 
-  it('opens the dialler on the hotline', async () => {
+  it('shows the hotline as written and dials only its digits and leading "+"', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     open();
-    fireEvent.press(await screen.findByTestId('hotline'));
-    expect(openURL).toHaveBeenCalledWith(`tel:${settings.hotline.replace(/[^\d+]/g, '')}`);
+    expect(await screen.findByText('Contact No. +95 (9) 4500-1234')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('hotline'));
+    expect(openURL).toHaveBeenCalledWith('tel:+95945001234');
   });
 });

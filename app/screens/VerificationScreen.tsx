@@ -2,7 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { gap, PurgeForm, settings, validate, win_height, win_width } from '@/common';
+import {
+  gap,
+  PurgeForm,
+  settings,
+  useUpdateWhileShown,
+  validate,
+  win_height,
+  win_width,
+} from '@/common';
 import { BtnComponent, Img, Input, organization, P } from '@/components';
 import { PlainLayout } from '@/layout';
 import { getUi, resetLookup, submitToken } from '@/store/actions/session';
@@ -10,6 +18,7 @@ import { useStore } from '@/store/hooks';
 
 import { BusyLayer } from './BusyLayer';
 import { GradientPage } from './GradientPage';
+import { unreachableLine, useLastAnswer } from './serverLines';
 
 const topGradient = require('@/assets/organization-code/top-light-gradient.png');
 const makerLogo = require('@/assets/app-logo/talvera.png');
@@ -51,6 +60,10 @@ export function VerificationScreen() {
   const rejected = validate.isRejected(auth?.status);
   // The typed text; the form holds the validated value that Submit sends.
   const [code, setCode] = useState('');
+  // A lookup that got no usable answer does not blame the code.
+  const { last, track } = useLastAnswer();
+  const unreachable = last === 'unreachable';
+  useUpdateWhileShown();
 
   useFocusEffect(
     useCallback(() => {
@@ -68,6 +81,7 @@ export function VerificationScreen() {
             <PurgeForm purger={organization}>
               {({ set, values, purging }) => {
                 const blocked = busy || purging();
+                const submit = () => track(submitToken(values));
                 return (
                   <View style={styles.body}>
                     <P align="center" color="border" size={win_width * 0.04}>
@@ -88,15 +102,21 @@ export function VerificationScreen() {
                       autoCapitalize="none"
                       autoCorrect={false}
                       returnKeyType="go"
-                      onSubmitEditing={blocked ? undefined : () => submitToken(values)}
+                      onSubmitEditing={blocked ? undefined : submit}
                       onChange={(text: string) => {
                         setCode(text);
                         set('sitekey', text);
                       }}
                     />
-                    {rejected ? (
-                      <P align="center" color="danger" size={win_width * 0.03}>
-                        Invalid verification code
+                    {rejected && last !== 'waiting' ? (
+                      <P
+                        align="center"
+                        color="danger"
+                        size={win_width * 0.03}
+                        translate={unreachable}
+                        testID="sitekey-error"
+                      >
+                        {unreachable ? unreachableLine : 'Invalid verification code'}
                       </P>
                     ) : null}
                     <BtnComponent
@@ -106,7 +126,7 @@ export function VerificationScreen() {
                       marginBottom={gap.xxl * 2}
                       color={blocked ? 'border' : 'tertiary'}
                       disabled={blocked}
-                      onPress={() => submitToken(values)}
+                      onPress={submit}
                     >
                       <P color="white" align="center" size={win_width * 0.039} marginBottom="0">
                         {busy ? 'Submit ...' : 'Submit '}

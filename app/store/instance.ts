@@ -6,6 +6,7 @@
 import { AppState } from 'react-native';
 import { type Persistor, persistStore } from 'redux-persist';
 
+import { createStorageEngine } from './storageEngine';
 import { type AppDispatch, type AppStore, makeStore, type RootState } from './store';
 
 /** What `state` and `dispatch` need of a store. */
@@ -52,14 +53,28 @@ export function flushWhenLeft(persistor: Persistor): void {
   }
 }
 
+/** What the app's entry hands the start-up: the steps that live with the action functions. */
+export interface StartHooks {
+  /** Not even the session could be stored (storage full); called once until a write succeeds. */
+  onStorageFull?: () => void;
+  /** Runs once the stored state is restored (before the first screen shows). */
+  whenRestored?: () => void;
+}
+
 let instance: { store: AppStore; persistor: Persistor } | null = null;
 
-/** The app's store and persistor: created, bound and started once, by the app's entry. */
-export function startStore(): { store: AppStore; persistor: Persistor } {
+/**
+ * The app's store and persistor: created, bound and started once, by the app's
+ * entry. Changes that other tabs of the web app make to the stored session are
+ * taken over from then on.
+ */
+export function startStore(hooks: StartHooks = {}): { store: AppStore; persistor: Persistor } {
   if (!instance) {
-    const store = makeStore();
+    const engine = createStorageEngine({ onStorageFull: () => hooks.onStorageFull?.() });
+    const store = makeStore(undefined, engine);
     bindStore(store);
-    instance = { store, persistor: persistStore(store) };
+    engine.connect(store);
+    instance = { store, persistor: persistStore(store, null, () => hooks.whenRestored?.()) };
     flushWhenLeft(instance.persistor);
   }
   return instance;

@@ -2,7 +2,14 @@ import { configureStore, createSlice } from '@reduxjs/toolkit';
 
 import { answer } from '@/testing/fetch';
 
-import { action_status, createModel, schema, thunker } from './model';
+import {
+  action_status,
+  buildModelSlice,
+  createModel,
+  schema,
+  type SliceState,
+  thunker,
+} from './model';
 
 const makeSlice = () => {
   const model = createModel({
@@ -14,10 +21,9 @@ const makeSlice = () => {
     },
   });
   model.slice.initialState.version = 1;
-  const slice = createSlice(model.slice);
-  const store = configureStore({ reducer: slice.reducer });
-  const actions: Record<string, (...args: any[]) => any> = { ...model.service, ...slice.actions };
-  return { model, actions, store };
+  const built = buildModelSlice<SliceState & { version: number }>()(model);
+  const store = configureStore({ reducer: built.reducer });
+  return { model, actions: built.actions, store };
 };
 
 describe('createModel', () => {

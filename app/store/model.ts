@@ -7,11 +7,10 @@ import {
   type AsyncThunk,
   createAsyncThunk,
   createSlice,
-  type CreateSliceOptions,
   isDraft,
   original,
   type PayloadAction,
-  type Reducer,
+  type ValidateSliceCaseReducers,
 } from '@reduxjs/toolkit';
 
 import { isRecord } from '@/common/utils';
@@ -28,12 +27,14 @@ import {
 export type SlotStatus = 'loading' | 'success' | 'rejected';
 
 /** The state of one data key: absent status and info until first requested. */
-export interface ResourceSlot<T = unknown> {
+export type ResourceSlot<T = unknown> = {
   status?: SlotStatus;
   info?: T;
-}
+};
 
-type SliceState = Record<string, any>;
+/** The state of a factory-made slice: its slots and the members its caller adds. */
+export type SliceState = Record<string, unknown>;
+
 /** A request whose answer the request action decodes before any slot sees it. */
 export interface DecodedRequest<T = unknown> {
   request: RequestArg;
@@ -41,8 +42,10 @@ export interface DecodedRequest<T = unknown> {
 }
 
 export type RequestThunk = AsyncThunk<unknown, RequestArg | DecodedRequest, object>;
-// Own reducers type their own state; the factory only needs their shape.
-type CaseReducer = (state: any, action: PayloadAction<any>) => void;
+/** A reducer the factory writes: it works on any factory-made slice. */
+type FactoryReducer<P = unknown> = (state: SliceState, action: PayloadAction<P>) => void;
+/** The slice's own reducers, each typed by the slice's own state and payload. */
+type OwnReducers = Record<string, (state: never, action: never) => void>;
 type FollowUp = (state: SliceState, action: PayloadAction<unknown>) => void;
 
 const isDecodedRequest = (arg: RequestArg | DecodedRequest): arg is DecodedRequest =>
@@ -62,8 +65,10 @@ export const thunker = (name: string): RequestThunk =>
 
 const slotOf = (state: SliceState, key: string): ResourceSlot => {
   const slot = state[key];
-  if (typeof slot !== 'object' || slot === null) state[key] = {};
-  return state[key];
+  if (isRecord(slot)) return slot as ResourceSlot;
+  const fresh: ResourceSlot = {};
+  state[key] = fresh;
+  return fresh;
 };
 
 /** The three status reducers of one data key, keyed by the request action's phase types. */
@@ -71,7 +76,7 @@ export function action_status(
   thunk: RequestThunk,
   key: string,
   then?: FollowUp,
-): Record<string, CaseReducer> {
+): Record<string, FactoryReducer> {
   return {
     [thunk.pending.type]: (state) => {
       slotOf(state, key).status = 'loading';
@@ -96,87 +101,108 @@ export function action_status(
   };
 }
 
-export interface ModelOptions<R> {
-  name: string;
-  data: readonly string[];
+export interface ModelOptions<N extends string, K extends string, R extends OwnReducers> {
+  name: N;
+  data: readonly K[];
   reducers?: R;
 }
 
+/** The four reset reducers of the slice named `N`. */
+export type ResetReducers<N extends string> = Record<
+  `reset_${N}_action`,
+  FactoryReducer<string[] | undefined>
+> &
+  Record<`reset_${N}_target_action`, FactoryReducer<string>> &
+  Record<`reset_${N}_targets_action`, FactoryReducer<string[]>> &
+  Record<`reset_${N}_specials_action`, FactoryReducer<{ i: string; j: string }>>;
+
 /** What `createModel` returns: a slice description ready for `createSlice`, and its request actions. */
-export interface Model<R = object> {
+export interface Model<N extends string, K extends string, R extends OwnReducers> {
   slice: {
-    name: string;
+    name: N;
     initialState: SliceState;
-    reducers: R & Record<string, CaseReducer>;
+    reducers: R & ResetReducers<N>;
     extraReducers: (builder: ActionReducerMapBuilder<SliceState>) => void;
   };
-  service: Record<string, RequestThunk>;
+  service: Record<`${K}_action`, RequestThunk>;
 }
 
-export function createModel<R extends Record<string, CaseReducer> = Record<never, CaseReducer>>({
-  name,
-  data,
-  reducers = {} as R,
-}: ModelOptions<R>): Model<R> {
-  const service: Record<string, RequestThunk> = {};
+export function createModel<
+  N extends string,
+  K extends string,
+  R extends OwnReducers = Record<never, never>,
+>({ name, data, reducers }: ModelOptions<N, K, R>): Model<N, K, R> {
+  const service: Partial<Record<`${K}_action`, RequestThunk>> = {};
   const initialState: SliceState = {};
-  let statusReducers: Record<string, CaseReducer> = {};
+  let statusReducers: Record<string, FactoryReducer> = {};
   for (const key of data) {
     const thunk = thunker(`${key}_service`);
     service[`${key}_action`] = thunk;
     initialState[key] = {};
     statusReducers = { ...statusReducers, ...action_status(thunk, key) };
   }
-  const model: Model<R> = {
+  // Reads the initial state at reset time, so keys added after creation count.
+  const reset: FactoryReducer<string[] | undefined> = (state, action) => {
+    const keep = Array.isArray(action.payload) ? action.payload : [];
+    for (const [key, value] of Object.entries(initialState)) {
+      if (!keep.includes(key)) state[key] = value;
+    }
+  };
+  const resetTarget: FactoryReducer<string> = (state, action) => {
+    state[action.payload] = {};
+  };
+  const resetTargets: FactoryReducer<string[]> = (state, action) => {
+    for (const key of action.payload ?? []) state[key] = {};
+  };
+  const resetSpecial: FactoryReducer<{ i: string; j: string }> = (state, action) => {
+    const slot: Record<string, unknown> = slotOf(state, action.payload.i);
+    slot[action.payload.j] = 'success';
+  };
+  // Computed names: the type states what the four names are for this slice.
+  const resets = {
+    [`reset_${name}_action`]: reset,
+    [`reset_${name}_target_action`]: resetTarget,
+    [`reset_${name}_targets_action`]: resetTargets,
+    [`reset_${name}_specials_action`]: resetSpecial,
+  } as ResetReducers<N>;
+  return {
     slice: {
       name,
       initialState,
-      reducers: {
-        ...reducers,
-        // Reads the initial state at reset time, so keys added after creation count.
-        [`reset_${name}_action`]: (state, action: PayloadAction<string[] | undefined>) => {
-          const keep = Array.isArray(action.payload) ? action.payload : [];
-          for (const [key, value] of Object.entries(model.slice.initialState)) {
-            if (!keep.includes(key)) state[key] = value;
-          }
-        },
-        [`reset_${name}_target_action`]: (state, action: PayloadAction<string>) => {
-          state[action.payload] = {};
-        },
-        [`reset_${name}_targets_action`]: (state, action: PayloadAction<string[]>) => {
-          for (const key of action.payload ?? []) state[key] = {};
-        },
-        [`reset_${name}_specials_action`]: (
-          state,
-          action: PayloadAction<{ i: string; j: string }>,
-        ) => {
-          slotOf(state, action.payload.i)[action.payload.j as keyof ResourceSlot] =
-            'success' as never;
-        },
-      },
+      reducers: { ...(reducers as R), ...resets },
       extraReducers: (builder) => {
         for (const [type, reducer] of Object.entries(statusReducers))
           builder.addCase(type, reducer);
       },
     },
-    service,
+    // Every data key was given its request action above.
+    service: service as Record<`${K}_action`, RequestThunk>,
   };
-  return model;
 }
 
 /**
- * Builds the slice of a model (after the caller has added its own initial keys)
- * and publishes its request actions together with all its reducers' actions.
+ * Builds the slice of a model whose state is `S` (after the caller has added its
+ * own initial keys) and publishes its request actions together with all its
+ * reducers' actions: `buildModelSlice<State>()(model)`.
  */
-export function buildModelSlice<S, R extends Record<string, CaseReducer>>(model: Model<R>) {
-  // The factory's reducers are checked where they are written; here they are taken as given.
-  const slice = createSlice(model.slice as unknown as CreateSliceOptions<SliceState, R>);
-  return {
-    initialState: model.slice.initialState as S,
-    reducer: slice.reducer as unknown as Reducer<S>,
-    actions: { ...model.service, ...slice.actions } as typeof model.service & typeof slice.actions,
+export const buildModelSlice =
+  <S extends SliceState>() =>
+  <N extends string, K extends string, R extends OwnReducers>(model: Model<N, K, R>) => {
+    // The caller completed the initial state to the slice's own type.
+    const initialState = model.slice.initialState as S;
+    const slice = createSlice({
+      name: model.slice.name,
+      initialState,
+      reducers: model.slice.reducers as ValidateSliceCaseReducers<S, R & ResetReducers<N>>,
+      extraReducers: (builder) =>
+        model.slice.extraReducers(builder as ActionReducerMapBuilder<SliceState>),
+    });
+    return {
+      initialState,
+      reducer: slice.reducer,
+      actions: { ...model.service, ...slice.actions },
+    };
   };
-}
 
 /** Request-descriptor helpers. */
 export const schema = {

@@ -124,7 +124,7 @@ describe('persistence under "hr_root"', () => {
     const net = mockFetch();
     net.reply({ status: 'success', model: organization.model });
     await submitToken({ sitekey: 'acme' });
-    expect(net.calls()[0].url).toBe(`${centralUrl}/api/build/hr?sitekey=acme`);
+    expect(net.calls()[0]?.url).toBe(`${centralUrl}/api/build/hr?sitekey=acme`);
   });
 
   it('restores what an earlier version stored: the members the app reads, in their types', async () => {

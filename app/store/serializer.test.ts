@@ -1,5 +1,6 @@
-import { createSerializer, repairStored } from './persistence';
+import { createSerializer } from './serializer';
 import { useragentInitialState } from './slices/useragent';
+import { repairStored } from './storedForm';
 
 describe('the stored-form encoder', () => {
   it('encodes a useragent slice to the same value, with the dictionary in it', () => {
@@ -40,7 +41,7 @@ describe('the stored-form encoder', () => {
     const slices = { qr: serialize(qr), _persist: serialize({ version: -1, rehydrated: true }) };
     const raw = serialize(slices);
     expect(JSON.parse(raw)).toEqual({ qr, _persist: { version: -1, rehydrated: true } });
-    expect(repairStored(raw)?.qr.qr_location).toEqual(qr.qr_location);
-    expect(repairStored(JSON.stringify(slices))?.qr.qr_location).toEqual(qr.qr_location);
+    expect(repairStored(raw)?.qr?.qr_location).toEqual(qr.qr_location);
+    expect(repairStored(JSON.stringify(slices))?.qr?.qr_location).toEqual(qr.qr_location);
   });
 });

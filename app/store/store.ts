@@ -2,14 +2,16 @@
  * The one store: four slices, persisted under "hr_root". Creating a store is
  * pure; the persistor is started by the app's entry only.
  */
-import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistReducer, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import { createPersistConfig } from './persistence';
 import { alertReducer } from './slices/alert';
 import { qrReducer } from './slices/qr';
 import { userReducer } from './slices/user';
 import { useragentReducer } from './slices/useragent';
+import { createStorageEngine, type StorageEngine } from './storageEngine';
 
 export const rootReducer = combineReducers({
   useragent: useragentReducer,
@@ -20,16 +22,20 @@ export const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-/** Creates a store; nothing global changes (binding the app's one store is `bindStore`'s job). */
-export function makeStore(preloadedState?: Partial<RootState>) {
+/**
+ * Creates a store writing through `engine`; nothing global changes (binding the
+ * app's one store is `bindStore`'s job).
+ */
+export function makeStore(
+  preloadedState?: Partial<RootState>,
+  engine: StorageEngine = createStorageEngine(),
+) {
   // Each store gets its own persisted reducer: it holds the writer's state.
-  const persistedReducer = persistReducer(
-    createPersistConfig(),
-    rootReducer as Reducer<RootState>,
-  ) as unknown as Reducer<RootState>;
+  const persistedReducer = persistReducer(createPersistConfig<RootState>(engine), rootReducer);
   const store = configureStore({
     reducer: persistedReducer,
-    preloadedState: preloadedState as RootState | undefined,
+    // Slices left out start from their initial state; redux-persist adds its own member.
+    preloadedState: preloadedState as (RootState & PersistPartial) | undefined,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         // The overlay slot and the legacy modal member hold views; persistence actions carry functions.

@@ -129,7 +129,7 @@ describe('control', () => {
       ['GET', '/api/build/hr'],
       ['GET', '/org/demo/api/auth/token-qr-generation'],
     ]);
-    expect(log[0].time).toBeGreaterThanOrEqual(before);
+    expect(log[0]?.time).toBeGreaterThanOrEqual(before);
   });
 
   it('reset drops sessions, records, faults and the log', async () => {

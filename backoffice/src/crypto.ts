@@ -115,9 +115,9 @@ export const signQrToken = (
 
 /** The claims of a token signed with this key for this organization, or null. */
 export const readQrToken = (key: Buffer, org: string, token: string): QrClaims | null => {
-  const parts = token.split('.');
-  if (parts.length !== 2 || !/^[\w-]+$/.test(parts[0]) || !/^[\w-]+$/.test(parts[1])) return null;
-  const [payload, signature] = parts;
+  const [payload, signature, ...rest] = token.split('.');
+  if (payload === undefined || signature === undefined || rest.length > 0) return null;
+  if (!/^[\w-]+$/.test(payload) || !/^[\w-]+$/.test(signature)) return null;
   if (!sameText(signature, sign(key, org, payload))) return null;
   const buf = Buffer.from(payload, 'base64url');
   if (buf.length !== payloadBytes || buf.readUInt8(0) !== version) return null;

@@ -58,8 +58,8 @@ export class Faults {
   /** The first fault matching this path, used up by one answer unless it is endless. */
   take(pathname: string): Fault | undefined {
     const index = this.rules.findIndex((rule) => pathname.includes(rule.match));
-    if (index < 0) return undefined;
     const rule = this.rules[index];
+    if (rule === undefined) return undefined;
     if (rule.times > 0) {
       rule.times -= 1;
       if (rule.times === 0) this.rules.splice(index, 1);

@@ -45,7 +45,7 @@ beforeAll(async () => {
     child.stdout?.on('data', (chunk: Buffer) => {
       out += chunk.toString('utf8');
       const ready = /listening on (http:\/\/\S+)/.exec(out);
-      if (ready) resolve(ready[1]);
+      if (ready?.[1]) resolve(ready[1]);
     });
     child.once('exit', (code) => reject(new Error(`the back office stopped (${code})`)));
   });

@@ -148,6 +148,6 @@ export const advertisedBase =
     if (!wildcardHosts.includes(listenHost)) return `http://${urlHost(listenHost)}:${port}`;
     const requested = (hostHeader ?? '').toLowerCase();
     const match = /^(\[[^\]]+\]|[^:]+):(\d+)$/.exec(requested);
-    if (match && Number(match[2]) === port && own.has(match[1])) return `http://${requested}`;
+    if (match?.[1] && Number(match[2]) === port && own.has(match[1])) return `http://${requested}`;
     return `http://127.0.0.1:${port}`;
   };

@@ -74,8 +74,9 @@ export class SignInLimiter {
    */
   begin(account: string, client: string): Attempt | { retryAfter: number } {
     const now = clock.now();
+    const accountKey = `account:${account}`;
     const keys: [string, number][] = [
-      [`account:${account}`, this.limits.perAccount],
+      [accountKey, this.limits.perAccount],
       [`client:${client}`, this.limits.perClient],
     ];
     const entries = keys.map(([key, limit]) => [this.entry(key, now), limit] as const);
@@ -90,7 +91,7 @@ export class SignInLimiter {
       entries.forEach(([entry, limit], index) => {
         entry.pending -= 1;
         if (!failed) {
-          if (index === 0) this.entries.delete(keys[0][0]);
+          if (index === 0) this.entries.delete(accountKey);
           return;
         }
         entry.failures += 1;

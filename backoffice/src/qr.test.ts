@@ -5,7 +5,7 @@ import { startTestServer, type TestServer } from './testing';
 let server: TestServer;
 let token: string;
 /** Employees' access tokens by employee id. */
-const staff: Record<number, string> = {};
+const staff: Record<1001 | 1002 | 2001, string> = { 1001: '', 1002: '', 2001: '' };
 beforeAll(async () => {
   server = await startTestServer();
   token = await server.signIn();

@@ -55,7 +55,7 @@ const postJson = async (url: string, body: unknown, token?: string) => {
     headers: { 'content-type': 'application/json', ...(token ? { 'access-token': token } : {}) },
     body: JSON.stringify(body),
   });
-  return (await response.json()) as Record<string, any>;
+  return (await response.json()) as Record<string, unknown>;
 };
 
 const main = async () => {
@@ -74,11 +74,13 @@ const main = async () => {
     ? await askHidden(`Password for ${login}: `)
     : await readFirstLine();
   const signIn = await postJson(`${api}/api/auth/token`, { login, password, db: model?.Database });
-  if (typeof signIn.access_token !== 'string') {
-    stop(`Sign-in refused: ${String(signIn.data?.message ?? JSON.stringify(signIn))}`);
+  const accessToken = signIn.access_token;
+  if (typeof accessToken !== 'string') {
+    const refusal = (signIn.data ?? {}) as { message?: unknown };
+    stop(`Sign-in refused: ${String(refusal.message ?? JSON.stringify(signIn))}`);
   }
 
-  const answer = await postJson(`${api}/api/qr/verify`, { token }, signIn.access_token);
+  const answer = await postJson(`${api}/api/qr/verify`, { token }, accessToken as string);
   const data = (answer.data ?? {}) as Record<string, unknown>;
   if (data.verdict === 'valid') {
     const location = data.job_location as { name?: unknown } | null;

@@ -11,27 +11,40 @@ const write = (name: string, content: unknown) => {
   return file;
 };
 
+/** The organizations of a seed file, the first one required. */
+const organizationsOf = (file?: string) => {
+  const [first, ...rest] = loadSeed(file).organizations;
+  if (!first) throw new Error('the seed holds no organization');
+  return [first, ...rest] as const;
+};
+
+const admin = {
+  login: 'a',
+  password: 'scrypt$16384$8$1$c2FsdA$aGFzaA',
+  employee_id: 1,
+  uid: 1,
+  name: 'A',
+};
+
 const org = {
   code: 'test',
   name: 'Test',
   database: 'test_db',
   locations: [{ id: 1, name: 'Gate' }],
-  administrators: [
-    { login: 'a', password: 'scrypt$16384$8$1$c2FsdA$aGFzaA', employee_id: 1, uid: 1, name: 'A' },
-  ],
+  administrators: [admin],
 };
 
 it('holds the demo organization with its administrator, signed-in employees and locations', () => {
-  const [demo, second] = loadSeed().organizations;
+  const [demo, second] = organizationsOf();
   expect(demo.code).toBe('demo');
-  expect(demo.administrators[0].login).toBe('admin');
+  expect(demo.administrators[0]?.login).toBe('admin');
   expect(demo.employees.every((employee) => employee.login && employee.password)).toBe(true);
   expect(demo.locations.length).toBeGreaterThanOrEqual(3);
   expect(second).toBeDefined();
 });
 
 it('fills in the default lifetimes', () => {
-  const [loaded] = loadSeed(write('defaults.json', { organizations: [org] })).organizations;
+  const [loaded] = organizationsOf(write('defaults.json', { organizations: [org] }));
   expect([loaded.qrSeconds, loaded.sessionSeconds]).toEqual([30, 43200]);
 });
 
@@ -65,7 +78,7 @@ it.each([
       organizations: [
         {
           ...org,
-          employees: [{ id: 5, name: 'E', login: 'a', password: org.administrators[0].password }],
+          employees: [{ id: 5, name: 'E', login: 'a', password: admin.password }],
         },
       ],
     },

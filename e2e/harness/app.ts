@@ -22,6 +22,11 @@ export interface OpenOptions {
   initScripts?: readonly string[];
   /** Do not navigate yet; call `load()` yourself. */
   deferLoad?: boolean;
+  /**
+   * "allow" lets the page register the app's service worker. Blocked by default: the worker
+   * answers the page from its cache, which only the tests of the installed app want.
+   */
+  serviceWorkers?: 'allow' | 'block';
 }
 
 /** The app in a fresh browser profile. */
@@ -32,6 +37,8 @@ export interface AppSession {
   errors: string[];
   /** Requests stopped because they were not for 127.0.0.1. */
   blocked: string[];
+  /** What the page's Content-Security-Policy refused (the browser reports each on the console). */
+  violations: string[];
   load(): Promise<void>;
   reload(): Promise<void>;
   byTestId(id: string): Locator;
@@ -49,10 +56,13 @@ const seedPath = '/__e2e_seed';
 
 /** Opens the app: routes the central address to `backoffice`, blocks everything off-machine. */
 export async function openApp(options: OpenOptions): Promise<AppSession> {
-  const browser: Browser = await launchChromium();
+  const browser: Browser = await launchChromium({
+    serviceWorkers: options.serviceWorkers ?? 'block',
+  });
   const { context } = browser;
   const errors: string[] = [];
   const blocked: string[] = [];
+  const violations: string[] = [];
   const backofficeOrigin = new URL(options.backoffice.url).origin;
 
   await context.route('**/*', (route: Route) => {
@@ -76,6 +86,11 @@ export async function openApp(options: OpenOptions): Promise<AppSession> {
 
   const page = context.pages()[0] ?? (await context.newPage());
   page.on('pageerror', (e) => errors.push(e.stack ?? e.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && message.text().includes('Content Security Policy')) {
+      violations.push(message.text());
+    }
+  });
 
   if (options.storage) {
     await page.goto(options.appUrl + seedPath);
@@ -89,6 +104,7 @@ export async function openApp(options: OpenOptions): Promise<AppSession> {
     context,
     errors,
     blocked,
+    violations,
     load: async () => void (await page.goto(options.appUrl + '/')),
     reload: async () => void (await page.reload()),
     byTestId: (id) => page.locator(`[data-testid="${id}"]`),

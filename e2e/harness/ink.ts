@@ -1,4 +1,5 @@
 import type { AppSession } from './app';
+import { eventually } from './flows';
 
 // Page-side helper, kept as plain source text: draws `text` on a canvas in `family`
 // and in a family no page has (what the browser falls back to), and tells whether
@@ -43,13 +44,21 @@ export const inkOf = (app: AppSession, text: string, family: string, size = 24) 
 export async function glyphInk(
   app: AppSession,
   testId: string,
+  timeout = 20000,
 ): Promise<Ink & { text: string; family: string }> {
   const glyph = app.byTestId(testId).first();
   await glyph.waitFor();
-  const [text, family] = await glyph.evaluate((el) => {
-    // The glyph is the element itself or the one text element inside it.
-    const node = el.childElementCount === 0 ? el : (el.querySelector('div[dir], span') ?? el);
-    return [node.textContent ?? '', getComputedStyle(node).fontFamily];
-  });
+  const read = () =>
+    glyph.evaluate((el) => {
+      // The glyph is the element itself or the one text element inside it.
+      const node = el.childElementCount === 0 ? el : (el.querySelector('div[dir], span') ?? el);
+      return [node.textContent ?? '', getComputedStyle(node).fontFamily];
+    });
+  // The icon set arrives after the element: wait for its text, then for its font face.
+  let [text, family] = await read();
+  await eventually(async () => ([text, family] = await read())[0] !== '', timeout);
+  if (text !== '') {
+    await app.probe(`document.fonts.load(${JSON.stringify(`24px ${family}`)}).then(() => true)`);
+  }
   return { text, family, ...(await inkOf(app, text, family)) };
 }

@@ -11,8 +11,8 @@ export interface Suite {
 
 /**
  * Gives a test file its own back office and static server, so files run in parallel.
- * After every test each opened app must have had no uncaught page error and must not
- * have tried to reach anything but 127.0.0.1.
+ * After every test each opened app must have had no uncaught page error, nothing refused by
+ * the page's Content-Security-Policy, and must not have tried to reach anything but 127.0.0.1.
  */
 export function useSuite(options: { qrSeconds?: number } = {}): Suite {
   let server: StaticServer | undefined;
@@ -34,6 +34,7 @@ export function useSuite(options: { qrSeconds?: number } = {}): Suite {
     const problems = open.flatMap((s) => [
       ...s.errors.map((e) => `page error: ${e}`),
       ...s.blocked.map((u) => `request off the machine: ${u}`),
+      ...s.violations.map((v) => `refused by the page's policy: ${v}`),
     ]);
     await Promise.all(open.map((s) => s.close()));
     if (problems.length) throw new Error(problems.join('\n'));

@@ -1,5 +1,6 @@
 /**
- * Rasterises the SVG sources of scripts/assets into app/assets (`npm run assets`).
+ * Rasterises the SVG sources of scripts/assets into app/assets, and the web app's icons into
+ * public/icons (`npm run assets`).
  * The output is committed; run this again after changing a source.
  */
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
@@ -8,6 +9,7 @@ import path from 'node:path';
 import sharp from 'sharp';
 
 import { type AssetJob, catalogue, scaledName } from './catalogue';
+import { webIconDir, writeWebIcons } from './webIcons';
 
 const here = __dirname;
 const target = path.resolve(here, '../../app/assets');
@@ -48,6 +50,7 @@ async function main() {
     }
   }
   process.stdout.write(`wrote ${catalogue.length} pictures to ${target}\n`);
+  process.stdout.write(`wrote ${await writeWebIcons()} web app icons to ${webIconDir}\n`);
 }
 
 if (require.main === module) {

@@ -6,6 +6,7 @@ import { sleep } from '../../e2e/harness/flows';
 import { buildAppExport, buildBlankExport, removeExport } from './build';
 import { coldStart, gzipBytes } from './coldStart';
 import { openQrDisplay, readDisplayTrace, startBed } from './session';
+import { sheetOpenBench } from './sheet';
 import {
   answerToDraw,
   kib,
@@ -136,6 +137,26 @@ async function storeChange(appDist: string) {
   }
 }
 
+async function locationSheet(appDist: string) {
+  const rows = 10_000;
+  const runs = 5;
+  console.log(`\n(e) opening the job location sheet on ${rows} locations, ${runs} times`);
+  const bed = await startBed(appDist);
+  try {
+    const { open, longest } = await sheetOpenBench(bed, rows, runs);
+    report('press → sheet painted, median / worst', `${ms(median(open))} / ${ms(max(open))}`, {
+      ok: max(open) < 200,
+      text: '< 200 ms',
+    });
+    report(
+      'longest task meanwhile, median / worst',
+      `${ms(median(longest))} / ${ms(max(longest))}`,
+    );
+  } finally {
+    await bed.close();
+  }
+}
+
 async function main() {
   const only = process.argv.slice(2);
   const wanted = (name: string) => only.length === 0 || only.includes(name);
@@ -146,6 +167,7 @@ async function main() {
     if (wanted('qr')) await qrDisplay(appDist);
     if (wanted('start')) await firstScreen(appDist, blankDist);
     if (wanted('store')) await storeChange(appDist);
+    if (wanted('sheet')) await locationSheet(appDist);
   } finally {
     removeExport(appDist);
     if (blankDist) removeExport(blankDist);

@@ -46,9 +46,23 @@ export function settingsProblems(
 }
 
 /** The lines `npm run build:web` ends with. */
-export function settingsSummary(built: BuiltSettings, outDir: string): string {
+export function settingsSummary(
+  built: BuiltSettings,
+  outDir: string,
+  orgOrigins?: readonly string[],
+): string {
+  // Only a web page limits the servers it may call (its Content-Security-Policy).
+  const servers: [string, string][] = orgOrigins
+    ? [
+        [
+          'Organization servers',
+          `${['the central server', ...orgOrigins].join(', ')} (ORG_ORIGINS adds others)`,
+        ],
+      ]
+    : [];
   const rows: [string, string][] = [
     ['Central server', built.centralUrl],
+    ...servers,
     ['Avatar server', built.avatarServerUrl],
     ['Request time-out', `${built.requestTimeoutMs} ms`],
     ['Map page', built.mapEmbedUrl || '(none)'],

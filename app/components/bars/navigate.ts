@@ -7,17 +7,20 @@
  */
 import { DrawerActions } from '@react-navigation/native';
 
-/** The part of a navigation handle the kit relies on; every member may be missing. */
+/**
+ * The part of a navigation handle the kit relies on; every member may be missing.
+ * Methods (not function members), so React Navigation's typed handles fit.
+ */
 export interface NavLike {
-  navigate?: (...args: any[]) => void;
+  navigate?(name: string, params?: object): void;
   goBack?: () => void;
   canGoBack?: () => boolean;
-  dispatch?: (action: any) => void;
+  dispatch?(action: { type: string }): void;
   getState?: () =>
     | { type?: string; routeNames?: string[]; routes?: { name: string }[]; index?: number }
     | undefined;
   getParent?: () => NavLike | undefined;
-  addListener?: (event: any, cb: () => void) => () => void;
+  addListener?(event: string, cb: () => void): () => void;
   isFocused?: () => boolean;
 }
 

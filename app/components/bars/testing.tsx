@@ -34,7 +34,7 @@ export const fakeNavigation = ({
     addListener: (event: string, cb: () => void) => {
       (listeners[event] ??= []).push(cb);
       return () => {
-        listeners[event] = listeners[event].filter((l) => l !== cb);
+        listeners[event] = (listeners[event] ?? []).filter((l) => l !== cb);
       };
     },
     /** Fires a focus event as the navigator would. */

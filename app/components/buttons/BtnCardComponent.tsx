@@ -6,7 +6,7 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 
-import { box_shadow, colorOf } from '@/common/theme';
+import { box_shadow, type ColorName,colorOf } from '@/common/theme';
 import { Img } from '@/components/image/Img';
 import { P, type PProps } from '@/components/text/P';
 
@@ -50,7 +50,7 @@ export function BtnCardLabel(props: PProps) {
 /** Properties of `BtnCardContainer` and `BtnCardComponent`. */
 export interface BtnCardProps extends Omit<TouchableOpacityProps, 'children'> {
   /** Background colour token; `white` by default. */
-  color?: string;
+  color?: ColorName;
   /** Width in percent of the parent; 100 by default. */
   width?: number | string;
   /** Inner padding in points; 12 by default. */

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colorOf, gap, gapValue } from '@/common/theme';
+import { type ColorName,colorOf, gap, gapValue } from '@/common/theme';
 
 /** Properties of `BtnComponent`. */
 export interface BtnProps extends TouchableOpacityProps {
@@ -18,7 +18,7 @@ export interface BtnProps extends TouchableOpacityProps {
   /** Drawn at half opacity and deaf to taps. */
   disabled?: boolean;
   /** Background colour token; `transparent` by default. */
-  color?: string;
+  color?: ColorName;
   /** Points, a percentage text or "auto" (the default). */
   width?: DimensionValue;
   /** Height in points; 45 by default. */

@@ -52,7 +52,7 @@ describe('the day grid of a month', () => {
   it('starts every grid on a Sunday', () => {
     for (const day of ['01-01-2022', '01-02-2024', '01-06-2025']) {
       const [first] = buildDayCells(month(day));
-      expect(formatDate(first.str, 'ddd', 'DD-MM-YYYY')).toBe('Sun');
+      expect(formatDate(first?.str ?? '', 'ddd', 'DD-MM-YYYY')).toBe('Sun');
     }
   });
 

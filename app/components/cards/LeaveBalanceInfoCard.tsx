@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { gap } from '@/common/theme';
+import { type ColorName,gap } from '@/common/theme';
 
 import { cardStyles, isGiven, Line } from './cardParts';
 import { LabelBullet } from './LabelBullet';
@@ -20,7 +20,7 @@ export interface LeaveBalanceInfoCardProps extends ViewProps {
   /** Leave type. */
   title?: string;
   /** Colour token of the title. */
-  titlecolor?: string;
+  titlecolor?: ColorName;
   /** Days taken or left. */
   count?: string | number;
   /** Days allocated. */

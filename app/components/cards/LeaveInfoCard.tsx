@@ -1,6 +1,8 @@
 import React from 'react';
 import { View, type ViewProps } from 'react-native';
 
+import type { ColorName } from '@/common/theme';
+
 import { cardStyles, Line, StatusText } from './cardParts';
 import { LabelBullet } from './LabelBullet';
 
@@ -11,7 +13,7 @@ export interface LeaveInfoCardProps extends ViewProps {
   /** Dictionary key of the leave type. */
   title?: string;
   /** Colour token of the title. */
-  titlecolor?: string;
+  titlecolor?: ColorName;
   /** Dictionary key shown above the title. */
   subtitle?: string;
   /** Count (or dictionary key) shown after the title. */

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { box_shadow, colors, gap } from '@/common/theme';
+import { box_shadow, type ColorName, colors, gap } from '@/common/theme';
 import { P, type PProps } from '@/components/text/P';
 
 /** The three approval words and their colours; any other status shows nothing. */
-const statusColors: Record<string, string> = {
+const statusColors: Record<string, ColorName> = {
   Approved: 'secondary',
   Rejected: 'danger',
   Pending: 'warning',

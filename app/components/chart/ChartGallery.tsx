@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { colors } from '@/common/theme';
 import { Demo } from '@/components/gallery/GallerySection';
 
 import { BasicPieChart } from './BasicPieChart';
@@ -32,8 +33,8 @@ export function ChartGallery() {
         <BasicPieChart data={plain} />
       </Demo>
       <Demo column label="ChartLabel with and without count">
-        <ChartLabel title="present" count={18} bgcolor="#17a2b8" textcolor="text" />
-        <ChartLabel title="untranslated title" bgcolor="#dc3545" textcolor="text" radius={6} />
+        <ChartLabel title="present" count={18} bgcolor={colors.info} textcolor="text" />
+        <ChartLabel title="untranslated title" bgcolor={colors.danger} textcolor="text" radius={6} />
       </Demo>
     </View>
   );

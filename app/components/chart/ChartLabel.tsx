@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { ColorName } from '@/common/theme';
 import { LabelBullet, type LabelBulletProps } from '@/components/cards/LabelBullet';
 import { Grid } from '@/components/grid/Grid';
 import { P } from '@/components/text/P';
@@ -15,7 +16,7 @@ export interface ChartLabelProps extends Omit<LabelBulletProps, 'bgcolor'> {
   /** Bullet colour value; "white" by default. */
   bgcolor?: string;
   /** Colour token of the text; `white` by default. */
-  textcolor?: string;
+  textcolor?: ColorName;
 }
 
 const styles = StyleSheet.create({ line: { marginBottom: 6 } });

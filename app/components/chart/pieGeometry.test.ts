@@ -6,10 +6,10 @@ describe('sliceArcs', () => {
   it('shares the circle clockwise from twelve o’clock and skips zero values', () => {
     const arcs = sliceArcs([{ value: 2 }, { value: 0 }, { value: 2 }]);
     expect(arcs.map((a) => a.index)).toEqual([0, 2]);
-    expect(arcs[0].start).toBe(0);
-    expect(arcs[0].end).toBeCloseTo(HALF);
-    expect(arcs[1].start).toBeCloseTo(HALF);
-    expect(arcs[1].end).toBeCloseTo(2 * HALF);
+    expect(arcs[0]?.start).toBe(0);
+    expect(arcs[0]?.end).toBeCloseTo(HALF);
+    expect(arcs[1]?.start).toBeCloseTo(HALF);
+    expect(arcs[1]?.end).toBeCloseTo(2 * HALF);
   });
 
   it.each([

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { colorOf, colors, gap, gapValue, withAlpha } from '@/common/theme';
+import { type ColorName,colorOf, colors, gap, gapValue, withAlpha } from '@/common/theme';
 import { Img } from '@/components/image/Img';
 import { P } from '@/components/text/P';
 import { faceOf } from '@/components/text/TextContainer';
@@ -41,9 +41,9 @@ export interface InputProps extends Omit<TextInputProps, 'onChange'> {
   /** Vertical text alignment; "top" by default. */
   vertical?: TextStyle['textAlignVertical'];
   /** Background colour token; transparent by default. */
-  background?: string;
+  background?: ColorName;
   /** Border colour token, drawn at half opacity; `border` by default. */
-  border?: string;
+  border?: ColorName;
   /** Left margin of the field. */
   marginLeft?: number | string;
   /** Right margin of the field. */

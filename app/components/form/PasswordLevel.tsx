@@ -19,10 +19,9 @@ const levels: Readonly<Record<string, { color: string; bars: number }>> = {
 
 /** Three-bar strength meter coloured from the caller's strength word. */
 export function PasswordLevel({ status }: PasswordLevelProps) {
-  const level =
-    status !== undefined && Object.prototype.hasOwnProperty.call(levels, status)
-      ? levels[status]
-      : { color: colors.gray, bars: 0 };
+  const level = (status !== undefined && Object.prototype.hasOwnProperty.call(levels, status)
+    ? levels[status]
+    : undefined) ?? { color: colors.gray, bars: 0 };
   return (
     <View style={formStyles.PasswordLevelContainer}>
       {[1, 2, 3].map((bar) => (

@@ -6,6 +6,7 @@ import { colors, gap } from '@/common/theme';
 import { Demo } from '@/components/gallery/GallerySection';
 import { P } from '@/components/text/P';
 
+import type { Glyph } from './glyphTypes';
 import { Img } from './Img';
 import { familySamples, kitGlyphs } from './kitGlyphs';
 
@@ -37,8 +38,7 @@ export function ImageGallery() {
           <Cell key={`${type}-${name}`} caption={`${type} ${name}`}>
             <Img
               icon
-              type={type}
-              name={name}
+              {...({ type, name } as Glyph)}
               size={24}
               color={colors.primary}
               testID={`glyph-${type}-${name}`}
@@ -51,8 +51,8 @@ export function ImageGallery() {
           <Cell key={type} caption={type}>
             <Img
               icon
-              type={type}
-              name={name}
+              // "fontisto" is deliberately no family key.
+              {...({ type, name } as Glyph)}
               size={24}
               color={colors.text}
               testID={`family-${type}`}

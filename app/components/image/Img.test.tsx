@@ -5,6 +5,7 @@ import { Image, StyleSheet } from 'react-native';
 import { images } from '@/assets/images';
 
 import { glyphMapOf, iconFamilies } from './glyphs';
+import type { Glyph } from './glyphTypes';
 import { Img } from './Img';
 
 const remote = { uri: 'http://127.0.0.1/picture.png' };
@@ -77,7 +78,7 @@ describe('Img in glyph mode', () => {
     ['Ant', iconFamilies.awesome],
   ])('family key %p draws from the matching set', async (type, set) => {
     const name = Object.keys(glyphMapOf(set))[0];
-    const { UNSAFE_getByType } = render(<Img icon type={type} name={name} testID="glyph" />);
+    const { UNSAFE_getByType } = render(<Img icon {...({ type, name } as Glyph)} testID="glyph" />);
     await screen.findByTestId('glyph');
     expect(UNSAFE_getByType(set as unknown as React.ComponentType).props.name).toBe(name);
   });

@@ -9,6 +9,7 @@ import {
 
 import { assetSize } from './assetSize';
 import { familyOf, glyphName } from './glyphs';
+import type { Glyph } from './glyphTypes';
 
 /** Size rule of a picture: `ratio` "W:H" (default "1:1") and `width` in points. */
 export interface Dimension {
@@ -18,14 +19,10 @@ export interface Dimension {
   width?: number;
 }
 
-/** Properties of `Img`. */
-export interface ImgProps extends Omit<Partial<ImageProps>, 'source' | 'style'> {
+/** Properties of `Img` besides the glyph (`type`, the family key, and `name` within it). */
+export interface ImgBaseProps extends Omit<Partial<ImageProps>, 'source' | 'style'> {
   /** On: glyph mode; off: picture mode. */
   icon?: boolean;
-  /** Family key of the icon set (glyph mode); unknown keys draw Font Awesome 4. */
-  type?: string;
-  /** Glyph name within the set (glyph mode). */
-  name?: string;
   /** Glyph size in points (glyph mode). */
   size?: number;
   /** Glyph colour value, not a token name (glyph mode). */
@@ -39,13 +36,19 @@ export interface ImgProps extends Omit<Partial<ImageProps>, 'source' | 'style'> 
   [other: string]: unknown;
 }
 
+/**
+ * Properties of `Img`. In glyph mode `type` is the family key (Font Awesome 4
+ * without one) and `name` a glyph of that family.
+ */
+export type ImgProps = ImgBaseProps & Glyph;
+
 interface Size {
   width: number;
   height: number;
 }
 
 const ratioOf = (ratio: string | undefined): [number, number] => {
-  const [w, h] = (ratio ?? '1:1').split(':').map(Number);
+  const [w = 0, h = 0] = (ratio ?? '1:1').split(':').map(Number);
   // A ratio that cannot be read draws the picture square.
   return w > 0 && h > 0 ? [w, h] : [1, 1];
 };

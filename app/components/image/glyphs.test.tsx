@@ -4,7 +4,9 @@ import path from 'node:path';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { familyKeys } from './glyphNames';
 import { familyOf, glyphMapOf, glyphName, iconFamilies } from './glyphs';
+import type { Glyph } from './glyphTypes';
 import { Img } from './Img';
 import { kitGlyphs } from './kitGlyphs';
 
@@ -36,11 +38,11 @@ const glyphsInApp = (): [string, string, string][] => {
 };
 
 describe('glyph names', () => {
-  it('has all fourteen family keys, each with a glyph map', () => {
-    expect(Object.keys(iconFamilies)).toHaveLength(14);
-    for (const set of Object.values(iconFamilies)) {
-      expect(Object.keys(glyphMapOf(set)).length).toBeGreaterThan(0);
-    }
+  it('draws each family key from a set of its own, each with a glyph map', () => {
+    const sets = familyKeys.map((key) => familyOf(key));
+    expect(new Set(sets).size).toBe(familyKeys.length);
+    expect(sets).toEqual(familyKeys.map((key) => iconFamilies[key]));
+    for (const set of sets) expect(Object.keys(glyphMapOf(set)).length).toBeGreaterThan(0);
   });
 
   it.each(kitGlyphs)('%s "%s" resolves to a glyph of its family', (type, name) => {
@@ -53,7 +55,7 @@ describe('glyph names', () => {
   });
 
   it.each(kitGlyphs)('%s "%s" draws its code point, not the fallback', async (type, name) => {
-    render(<Img icon type={type} name={name} testID="glyph" />);
+    render(<Img icon {...({ type, name } as Glyph)} testID="glyph" />);
     const glyph = await screen.findByTestId('glyph');
     const [drawn] = [glyph.props.children].flat();
     expect(drawn).toBe(String.fromCodePoint(Number(codeOf(type, name))));

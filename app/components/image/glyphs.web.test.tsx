@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { familyModules } from './familyModules.web';
 import { antGlyphName, familyKeyOf, glyphMapOf, type GlyphSet } from './glyphNames';
+import type { Glyph } from './glyphTypes';
 import { Img } from './Img';
 import { familySamples, kitGlyphs } from './kitGlyphs';
 import { type GlyphSetLoader, lazyGlyphSet } from './lazyGlyphSet';
@@ -68,7 +69,7 @@ describe('glyph names on the web', () => {
     ['Ant', 'home'],
     ['smipleline', 'home'],
   ] as const)('%p "%s" draws its code point once its set arrives', async (type, name) => {
-    act(() => root.render(<Img icon type={type} name={name} testID="glyph" />));
+    act(() => root.render(<Img icon {...({ type, name } as Glyph)} testID="glyph" />));
     const glyph = await drawn('glyph');
     expect(glyph?.textContent).toBe(String.fromCodePoint(Number(await codeOf(type, name))));
   });
@@ -101,12 +102,12 @@ describe('an icon set fetched on first use', () => {
       ),
     );
     const [first, second] = Array.from(host.children) as HTMLElement[];
-    expect([first.style.width, first.style.height, first.style.marginLeft]).toEqual([
+    expect([first?.style.width, first?.style.height, first?.style.marginLeft]).toEqual([
       '30px',
       '30px',
       '4px',
     ]);
-    expect([second.style.width, second.style.height]).toEqual(['12px', '12px']);
+    expect([second?.style.width, second?.style.height]).toEqual(['12px', '12px']);
     expect(load).toHaveBeenCalledTimes(1);
 
     fetch.resolve();

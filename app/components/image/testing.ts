@@ -24,7 +24,6 @@ const files: Record<FamilyKey, string> = {
 };
 
 const load = (file: string): GlyphSetLoader => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   return async () => require(`@expo/vector-icons/${file}`);
 };
 

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, gap } from '@/common/theme';
-import { Img, type ImgProps } from '@/components/image/Img';
+import type { Glyph } from '@/components/image/glyphTypes';
+import { Img, type ImgBaseProps } from '@/components/image/Img';
 import { P } from '@/components/text/P';
 
 import { SettingsButton } from './SettingsButton';
@@ -10,7 +11,7 @@ import { SettingsButton } from './SettingsButton';
 /** Properties of `CheckPermission`. */
 export interface CheckPermissionProps {
   /** Icon settings (name, family `type`, ...), laid over the danger-coloured default. */
-  icon?: Partial<ImgProps>;
+  icon?: Partial<ImgBaseProps> & Glyph;
   /** Dictionary key of the explanation. */
   keyword?: string;
 }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { toastMs } from '@/common/settings';
 import { box_shadow, colorOf, colors, gap, withAlpha } from '@/common/theme';
 import { BtnComponent } from '@/components/buttons/BtnComponent';
+import type { Glyph } from '@/components/image/glyphTypes';
 import { Img } from '@/components/image/Img';
 import { P } from '@/components/text/P';
 import { closeModal } from '@/store/actions/overlay';
@@ -28,6 +29,8 @@ const styles = StyleSheet.create({
 });
 
 const takeTouch = () => true;
+const successGlyph: Glyph = { type: 'ant', name: 'checkcircle' };
+const alertGlyph: Glyph = { type: 'foundation', name: 'alert' };
 
 const toastRecord = (data: unknown): { type?: string; text: string } => {
   const record = (typeof data === 'object' && data !== null ? data : {}) as Record<string, unknown>;
@@ -62,8 +65,7 @@ export function AlertProvider() {
       <View style={[styles.card, box_shadow]}>
         <Img
           icon
-          type={success ? 'ant' : 'foundation'}
-          name={success ? 'checkcircle' : 'alert'}
+          {...(success ? successGlyph : alertGlyph)}
           size={30}
           color={colorOf(record.type) ?? colors.text}
           style={styles.icon}

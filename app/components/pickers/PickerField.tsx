@@ -2,10 +2,11 @@ import React from 'react';
 import type { DimensionValue } from 'react-native';
 
 import { colors, gap } from '@/common/theme';
+import type { Glyph } from '@/components/image/glyphTypes';
 import { P } from '@/components/text/P';
 
 import { Label } from './Label';
-import { Style } from './Style';
+import { PickerStyle } from './PickerStyle';
 
 /** Properties of the field box shared by the pickers that open a sheet. */
 export interface PickerFieldProps {
@@ -22,7 +23,7 @@ export interface PickerFieldProps {
   /** Height of the box. */
   height?: DimensionValue;
   /** The floating icon: family key, glyph name and size. */
-  icon: { type: string; name: string; size?: number; right?: number; top?: number };
+  icon: Glyph & { size?: number; right?: number; top?: number };
   /** Opens the sheet. */
   onPress: () => void;
   /** Test id of the box; its text has this id plus "-text". */
@@ -44,7 +45,7 @@ export function PickerField({
   return (
     <>
       <Label label={label} />
-      <Style.Container testID={testID} accessibilityRole="button" height={height} onPress={onPress}>
+      <PickerStyle.Container testID={testID} accessibilityRole="button" height={height} onPress={onPress}>
         <P
           translate={translate}
           testID={`${testID}-text`}
@@ -54,15 +55,14 @@ export function PickerField({
         >
           {text}
         </P>
-        <Style.FloatingIcn
-          type={icon.type}
-          name={icon.name}
+        <PickerStyle.FloatingIcn
+          {...icon}
           size={icon.size ?? gap.xxl}
           color={colors.dark_gray}
           right={icon.right}
           top={icon.top}
         />
-      </Style.Container>
+      </PickerStyle.Container>
     </>
   );
 }

@@ -15,7 +15,7 @@ export * from './period/monthList';
 export * from './period/MonthPicker';
 export * from './period/YearPicker';
 export * from './PickerField';
-export { Style as PickerStyle } from './Style';
+export { PickerStyle } from './PickerStyle';
 export * from './time/timeField';
 export * from './time/TimeModal';
 export * from './time/TimePerios';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/common/theme';
+import { type ColorName, colors } from '@/common/theme';
 import { P } from '@/components/text/P';
 import { renderWithStore } from '@/testing/render';
 
@@ -32,7 +32,7 @@ describe('ProfileUploadComponent', () => {
 });
 
 describe('ProfileBtn', () => {
-  it.each([
+  it.each<[ColorName | undefined, string]>([
     [undefined, colors.secondary],
     ['danger', colors.danger],
   ])('with color %p is %p', (color, value) => {

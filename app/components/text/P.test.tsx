@@ -1,8 +1,9 @@
-import { screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, screen } from '@testing-library/react-native';
+import React, { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useragentInitialState } from '@/store/slices/useragent';
+import type { ColorName } from '@/common/theme';
+import { useragent_action, useragentInitialState } from '@/store/slices/useragent';
 import { renderWithStore } from '@/testing/render';
 
 import { P, type PProps } from './P';
@@ -77,7 +78,8 @@ describe('P', () => {
   });
 
   it('gives no colour for a name that is not a token', () => {
-    renderP({ children: 'x', color: 'Primary' });
+    // A caller whose value does not come from a literal (stored data, say) can still pass one.
+    renderP({ children: 'x', color: 'Primary' as ColorName });
     expect(styleOf().color).toBeUndefined();
   });
 
@@ -109,5 +111,34 @@ describe('P', () => {
   it('shows the content unchanged without translate', () => {
     renderP({ children: 'hello' }, 'my');
     expect(screen.getByText('hello')).toBeTruthy();
+  });
+});
+
+describe('P and the session', () => {
+  it('draws again for a change of language or dictionary, not for other session changes', async () => {
+    let draws = 0;
+    const { store } = renderWithStore(
+      <Profiler id="p" onRender={() => (draws += 1)}>
+        <P translate>hello</P>
+      </Profiler>,
+      {
+        preloadedState: {
+          useragent: { ui: { status: 'success', info: { data: dictionary } } },
+        },
+      },
+    );
+    await screen.findByText('Hello');
+    const settled = draws;
+    act(() => {
+      store.dispatch(useragent_action.get_version_action.pending('v', 'http://127.0.0.1:1'));
+      store.dispatch(useragent_action.login_action.fulfilled({ access_token: 'T' }, 'l', ''));
+      store.dispatch(useragent_action.upgreade_version_action(2));
+    });
+    expect(draws).toBe(settled);
+    act(() => {
+      store.dispatch(useragent_action.change_lang_action('my'));
+    });
+    expect(draws).toBe(settled + 1);
+    expect(screen.getByText('မင်္ဂလာပါ')).toBeTruthy();
   });
 });

@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { colorOf, fontFamily, fontMMFamily, gap, gapValue, type Weight } from '@/common/theme';
+import { type ColorName,colorOf, fontFamily, fontMMFamily, gap, gapValue, type Weight } from '@/common/theme';
 
 /** Properties shared by `P` and `TextContainer`. */
 export interface TextStyleProps {
   /** Font size: a `gap` name or a number of points (text allowed); `lg` by default. */
   size?: string | number;
   /** Colour token name; `text` by default. */
-  color?: string;
+  color?: ColorName;
   /** Bottom margin as a `gap` name or number, drawn at 1.5 times; `lg` by default. */
   marginBottom?: string | number;
   /** Top margin in points. */

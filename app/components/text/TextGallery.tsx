@@ -19,10 +19,12 @@ const styles = StyleSheet.create({
 export function TextGallery() {
   return (
     <>
-      {[
-        ['en', 'P sizes (English)'],
-        ['my', 'P sizes (lang my: large sizes shrink by 2)'],
-      ].map(([lang, label]) => (
+      {(
+        [
+          ['en', 'P sizes (English)'],
+          ['my', 'P sizes (lang my: large sizes shrink by 2)'],
+        ] as const
+      ).map(([lang, label]) => (
         <Demo key={lang} label={label}>
           {sizes.map((size) => (
             <P key={size} size={size} lang={lang} marginBottom="0">

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React, { Profiler } from 'react';
 
 import { generateQr, getQrLocation } from '@/store/actions/qr';
 import { signOut } from '@/store/actions/session';
 import { decodeLocations } from '@/store/decoders';
 import type { RunningDisplay } from '@/store/memory';
+import { qr_action } from '@/store/slices/qr';
 import { renderInStack, RouteProbe } from '@/testing/navigation';
 
 import { QRGenerateScreen } from './QRGenerateScreen';
@@ -215,5 +217,34 @@ describe('QRGenerateScreen', () => {
     fireEvent.press(screen.getByTestId('logout-button'));
     expect(signOut).toHaveBeenCalledTimes(1);
     expect(overlayAtSignOut).toBe('close');
+  });
+});
+
+describe('QRGenerateScreen under the display', () => {
+  it('does not draw again when a renewal lands, only when its own data changes', async () => {
+    let draws = 0;
+    function Counted(props: React.ComponentProps<typeof QRGenerateScreen>) {
+      return (
+        <Profiler id="generate" onRender={() => (draws += 1)}>
+          <QRGenerateScreen {...props} />
+        </Profiler>
+      );
+    }
+    const { store } = renderInStack([{ name: 'QRGenerate', component: Counted }], {
+      preloadedState: {
+        qr: { qr_location: { status: 'success', info: [{ id: 1, name: 'Gate' }] } },
+      },
+    });
+    await screen.findByTestId('generate-button');
+    const settled = draws;
+    act(() => {
+      store.dispatch(qr_action.qr_update_action.pending('r', 'http://127.0.0.1:1'));
+      store.dispatch(qr_action.qr_update_action.fulfilled({ token: 'NEW' }, 'r', ''));
+    });
+    expect(draws).toBe(settled);
+    act(() => {
+      store.dispatch(qr_action.get_qr_status_action.fulfilled({ user_name: 'Ann' }, 's', ''));
+    });
+    expect(draws).toBe(settled + 1);
   });
 });

@@ -2,10 +2,18 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CLOCK, colors, formatDate, now, win_height, win_width } from '@/common';
+import {
+  CLOCK,
+  colors,
+  formatDate,
+  now,
+  useUpdateWhileShown,
+  win_height,
+  win_width,
+} from '@/common';
 import { BtnComponent, Img, P, Picker } from '@/components';
 import type { QrStackParams } from '@/router/types';
-import { qrFrame } from '@/screens/PersonLine';
+import { qrFrame } from '@/screens/qrFrame';
 import { modal } from '@/store/actions/overlay';
 import { getqrStatus } from '@/store/actions/qr';
 import type { ServerId } from '@/store/decoders';
@@ -31,6 +39,8 @@ export function QRGenerateScreen({ navigation }: Props) {
   const { busy, line, generate } = useGeneration(navigation, personName);
   const lost = useLostLocation();
   const lostLine = useDict('The job location “{name}” no longer exists. Choose a location.');
+  // A new web version is applied here or before sign-in, never over the running display.
+  useUpdateWhileShown();
 
   useEffect(() => {
     getqrStatus();
@@ -55,7 +65,13 @@ export function QRGenerateScreen({ navigation }: Props) {
           accessibilityRole="button"
           onPress={() => modal(<UserMenu name={personName} />, 'payrollModal')}
         >
-          <Img icon type="awesome" name="user-circle" size={win_width * 0.06} color="#656565" />
+          <Img
+            icon
+            type="awesome"
+            name="user-circle"
+            size={win_width * 0.06}
+            color={colors.dark_brown}
+          />
         </TouchableOpacity>
       </View>
       <View style={styles.body}>

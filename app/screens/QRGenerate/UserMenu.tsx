@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  logout: { backgroundColor: '#377375' },
+  logout: { backgroundColor: colors.primary },
 });

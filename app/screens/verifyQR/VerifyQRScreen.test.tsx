@@ -53,6 +53,12 @@ type Pending = {
   answer: (a: CodeAnswer) => Promise<void>;
 };
 const sent: Pending[] = [];
+/** The request sent `index`-th; failing the test when it was not sent. */
+const nth = (index: number) => {
+  const request = sent[index];
+  if (!request) throw new Error(`request ${index} was not sent`);
+  return request;
+};
 const pendingAnswer = (kind: Pending['kind']) => (arg: unknown) =>
   new Promise<CodeAnswer>((resolve) => {
     sent.push({ kind, arg, answer: async (a) => act(async () => resolve(a)) });
@@ -151,7 +157,7 @@ describe('verifyQRScreen', () => {
     await seconds(5);
     await seconds(3);
     expect(shown()).toEqual(['00', '02']);
-    await sent[0].answer({ kind: 'code', token: 'second-token' });
+    await nth(0).answer({ kind: 'code', token: 'second-token' });
     expect(qrValue()).toBe('second-token');
     expect(shown()).toEqual(['00', '02']);
   });
@@ -174,7 +180,7 @@ describe('verifyQRScreen', () => {
       open(5);
       await screen.findByTestId('qr-code');
       await seconds(5);
-      await sent[0].answer(answer);
+      await nth(0).answer(answer);
       expect(screen.getByText('Waiting for a new code…')).toBeTruthy();
       expect(screen.getByText(reason)).toBeTruthy();
       expect(
@@ -183,7 +189,7 @@ describe('verifyQRScreen', () => {
       expect(screen.queryByTestId('qr-svg')).toBeNull();
       await seconds(5);
       expect(renewals()).toHaveLength(2);
-      await sent[1].answer({ kind: 'code', token: 'fresh-token' });
+      await nth(1).answer({ kind: 'code', token: 'fresh-token' });
       expect(qrValue()).toBe('fresh-token');
     },
   );
@@ -197,7 +203,7 @@ describe('verifyQRScreen', () => {
     expect(await screen.findByTestId('route-QRGenerate')).toBeTruthy();
     // Left by the administrator: nothing is resumed any more.
     expect(store.getState().qr.display).toBeNull();
-    await sent[0].answer({ kind: 'code', token: 'too-late' });
+    await nth(0).answer({ kind: 'code', token: 'too-late' });
     await seconds(60);
     expect(sent).toHaveLength(1);
     expect(screen.queryByTestId('qr-code')).toBeNull();
@@ -213,7 +219,7 @@ describe('verifyQRScreen', () => {
       expect(sent).toHaveLength(0);
       await seconds(1);
       expect(sent.map((s) => [s.kind, s.arg])).toEqual([['generate', 101]]);
-      await sent[0].answer({
+      await nth(0).answer({
         kind: 'code',
         token: 'N',
         record: { id: 5, token: 'N', expired_time: 20 },
@@ -229,7 +235,7 @@ describe('verifyQRScreen', () => {
     open(5, { token: 'x'.repeat(3000) });
     expect(await screen.findByText('This code cannot be shown')).toBeTruthy();
     await seconds(5);
-    await sent[0].answer({ kind: 'code', token: 'short' });
+    await nth(0).answer({ kind: 'code', token: 'short' });
     expect(qrValue()).toBe('short');
     reported.mockRestore();
   });

@@ -8,7 +8,8 @@ import { useWholeWindow } from '@/common/frame';
 import { useKeepAwake } from '@/common/keepAwake';
 import { Img, P } from '@/components';
 import type { QrStackParams } from '@/router/types';
-import { PersonLine, qrFrame } from '@/screens/PersonLine';
+import { PersonLine } from '@/screens/PersonLine';
+import { qrFrame } from '@/screens/qrFrame';
 import { useAdminName } from '@/store/hooks';
 
 import { ClockLine, Countdown } from './Countdown';
@@ -32,7 +33,11 @@ const SHIFTS = [
   [4, -4],
 ] as const;
 
-function VerifyQRView({ navigation, route }: Props) {
+/**
+ * The attendance terminal's display: the live QR code with its countdown and
+ * renewal. (The function's own name keeps the component name that hooks need.)
+ */
+export const verifyQRScreen = function VerifyQRScreen({ navigation, route }: Props) {
   const { data, showname, personName, locationId } =
     route.params ?? ({} as Partial<Props['route']['params']>);
   const display = useMemo(
@@ -51,7 +56,7 @@ function VerifyQRView({ navigation, route }: Props) {
   useWholeWindow();
   useLeaveGuard(navigation, display);
 
-  const [dx, dy] = SHIFTS[view.shift % SHIFTS.length];
+  const [dx, dy] = SHIFTS[view.shift % SHIFTS.length] ?? SHIFTS[0];
   const header = (
     <View style={[qrFrame.header, styles.header]}>
       <TouchableOpacity
@@ -115,10 +120,7 @@ function VerifyQRView({ navigation, route }: Props) {
       </View>
     </View>
   );
-}
-
-/** The attendance terminal's display: the live QR code with its countdown and renewal. */
-export const verifyQRScreen = VerifyQRView;
+};
 
 const styles = StyleSheet.create({
   header: { marginTop: 20 },

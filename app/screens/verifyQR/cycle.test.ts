@@ -12,6 +12,12 @@ type Sent = {
 
 let sent: Sent[];
 let cycle: CodeCycle;
+/** The request sent `index`-th; failing the test when it was not sent. */
+const nth = (index: number) => {
+  const request = sent[index];
+  if (!request) throw new Error(`request ${index} was not sent`);
+  return request;
+};
 
 const flush = async () => {
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
@@ -62,7 +68,7 @@ describe('the display code cycle', () => {
     seconds(5);
     expect(sent.map((s) => [s.kind, s.arg])).toEqual([['renew', 17]]);
     expect(view().renewing).toBe(true);
-    await sent[0].answer(code('B'));
+    await nth(0).answer(code('B'));
     expect(view()).toMatchObject({ token: 'B', renewing: false });
     seconds(5);
     expect(sent).toHaveLength(2);
@@ -74,14 +80,14 @@ describe('the display code cycle', () => {
     seconds(2);
     expect(sent).toHaveLength(2);
     // The older answer arrives while the newer request is under way: nothing changes.
-    await sent[0].answer(code('OLD'));
+    await nth(0).answer(code('OLD'));
     expect(view()).toMatchObject({ token: 'A', renewing: true });
-    await sent[1].answer(code('NEW'));
+    await nth(1).answer(code('NEW'));
     expect(view()).toMatchObject({ token: 'NEW', renewing: false });
     // Nor after it: a late answer never brings back an older, sooner-expiring code.
     seconds(2);
-    await sent[2].answer(code('NEWER'));
-    await sent[0].answer(code('STALE'));
+    await nth(2).answer(code('NEWER'));
+    await nth(0).answer(code('STALE'));
     expect(view().token).toBe('NEWER');
   });
 
@@ -96,17 +102,17 @@ describe('the display code cycle', () => {
       open({ id: 17, token: 'A', expired_time: 5 });
       seconds(5);
       const failedAt = Date.now();
-      await sent[0].answer({ kind } as CodeAnswer);
+      await nth(0).answer({ kind } as CodeAnswer);
       expect(view()).toMatchObject({ token: undefined, waiting: { reason, since: failedAt } });
       for (let cycleNo = 1; cycleNo <= 10; cycleNo += 1) {
         seconds(5);
-        await sent[cycleNo].answer({ kind } as CodeAnswer);
+        await nth(cycleNo).answer({ kind } as CodeAnswer);
       }
       // No storm: one request per cycle, and "since" stays the first failure's time.
       expect(sent).toHaveLength(11);
       expect(view().waiting?.since).toBe(failedAt);
       seconds(5);
-      await sent[11].answer(code('BACK'));
+      await nth(11).answer(code('BACK'));
       expect(view()).toMatchObject({ token: 'BACK', waiting: null });
     },
   );
@@ -114,21 +120,21 @@ describe('the display code cycle', () => {
   it('says the session is being renewed while the token is refreshed', async () => {
     open({ id: 17, token: 'A', expired_time: 5 });
     seconds(5);
-    sent[0].onRefreshing();
+    nth(0).onRefreshing();
     expect(view().waiting?.reason).toBe('session');
-    await sent[0].answer(code('B'));
+    await nth(0).answer(code('B'));
     expect(view()).toMatchObject({ token: 'B', waiting: null });
   });
 
   it('replaces a record the server forgot by a new code for the location at once', async () => {
     open({ id: 17, token: 'A', expired_time: 5 });
     seconds(5);
-    await sent[0].answer({ kind: 'refused' });
+    await nth(0).answer({ kind: 'refused' });
     expect(sent.map((s) => [s.kind, s.arg])).toEqual([
       ['renew', 17],
       ['generate', 101],
     ]);
-    await sent[1].answer(code('N', { id: 50, token: 'N', expired_time: 3 }));
+    await nth(1).answer(code('N', { id: 50, token: 'N', expired_time: 3 }));
     expect(view().token).toBe('N');
     // The new record's own lifetime counts from now, and its id is renewed from then on.
     expect(cycle.schedule.getRemaining()).toBe(3);
@@ -139,8 +145,8 @@ describe('the display code cycle', () => {
   it('asks for one new code only per cycle when the replacement is refused as well', async () => {
     open({ id: 17, token: 'A', expired_time: 5 });
     seconds(5);
-    await sent[0].answer({ kind: 'refused' });
-    await sent[1].answer({ kind: 'refused' });
+    await nth(0).answer({ kind: 'refused' });
+    await nth(1).answer({ kind: 'refused' });
     expect(sent).toHaveLength(2);
     expect(view().waiting?.reason).toBe('nocode');
   });
@@ -172,7 +178,7 @@ describe('the display code cycle', () => {
     const shifts: number[] = [];
     for (let i = 1; i <= 12; i += 1) {
       seconds(30);
-      await sent[i - 1].answer(code(`T${i}`));
+      await nth(i - 1).answer(code(`T${i}`));
       shifts.push(view().shift);
     }
     const movedAt = shifts
@@ -180,14 +186,14 @@ describe('the display code cycle', () => {
       .filter((i) => i > 0);
     expect(shifts[0]).toBe(0);
     expect(movedAt.length).toBeGreaterThan(0);
-    expect((movedAt[0] + 1) * 30000).toBeGreaterThanOrEqual(SHIFT_EVERY_MS);
+    expect(((movedAt[0] ?? 0) + 1) * 30000).toBeGreaterThanOrEqual(SHIFT_EVERY_MS);
   });
 
   it('starts nothing and changes nothing once stopped', async () => {
     open({ id: 17, token: 'A', expired_time: 2 });
     seconds(2);
     cycle.stop();
-    await sent[0].answer(code('LATE'));
+    await nth(0).answer(code('LATE'));
     seconds(60);
     expect(sent).toHaveLength(1);
     expect(view().token).toBe('A');

@@ -36,7 +36,7 @@ it('renews QR 17 by posting to its update path with no body and the token', asyn
   });
   expect(onLoading).toHaveBeenCalledWith(false);
   expect(onToken).toHaveBeenCalledWith('NEW');
-  expect(onLoading.mock.invocationCallOrder[0]).toBeLessThan(onToken.mock.invocationCallOrder[0]);
+  expect(onLoading.mock.invocationCallOrder[0] ?? 0).toBeLessThan(onToken.mock.invocationCallOrder[0] ?? 0);
 });
 
 it.each([
@@ -49,7 +49,7 @@ it.each([
   const onToken = jest.fn();
   const onLoading = jest.fn();
   await updateQr('a/b', onToken, onLoading);
-  expect(net.calls()[0].url).toBe(`${A}/api/qr/a%2Fb/update`);
+  expect(net.calls()[0]?.url).toBe(`${A}/api/qr/a%2Fb/update`);
   expect(onLoading).toHaveBeenCalledWith(false);
   expect(onToken).toHaveBeenCalledWith(undefined);
   expect(['rejected', 'success']).toContain(store.getState().qr.qr_update.status);
@@ -59,7 +59,7 @@ it('asks for the generation access by uid, not employee id', async () => {
   const store = signedInStore();
   net.reply({ user_name: 'Ann' });
   await expect(getqrStatus()).resolves.toBeUndefined();
-  expect(net.calls()[0].url).toBe(`${A}/api/qr/qr-generation-access/u%2F7`);
+  expect(net.calls()[0]?.url).toBe(`${A}/api/qr/qr-generation-access/u%2F7`);
   expect(store.getState().qr.get_qr_status.info).toEqual({ user_name: 'Ann' });
 });
 

@@ -48,7 +48,7 @@ it('looks the organization up with the code as sitekey', async () => {
   const store = makeTestStore();
   net.reply({ status: 'success', model: organization.model });
   await submitToken({ sitekey: 'acme co' });
-  expect(net.calls()[0].url).toMatch(/\/api\/build\/hr\?sitekey=acme%20co$/);
+  expect(net.calls()[0]?.url).toMatch(/\/api\/build\/hr\?sitekey=acme%20co$/);
   expect(store.getState().useragent.auth.info).toEqual(organization);
 });
 
@@ -71,12 +71,12 @@ describe('signIn', () => {
     await signIn({ login: 'admin', password: 'p&ss' });
     await settle();
     const [token, push] = net.calls();
-    expect(token.url).toBe(
+    expect(token?.url).toBe(
       `${A}/api/auth/token-qr-generation?login=admin&password=p%26ss&db=hr_demo`,
     );
-    expect(token.method).toBe('GET');
+    expect(token?.method).toBe('GET');
     expect(store.getState().useragent.login.info).toEqual(signedIn);
-    expect(push.url).toBe(`${A}/api/push/token/push%3A1`);
+    expect(push?.url).toBe(`${A}/api/push/token/push%3A1`);
     expect(push).toMatchObject({ method: 'PUT', headers: { 'access-token': 'T1' } });
     expect(store.getState().useragent.app_noti.status).toBe('success');
   });
@@ -162,7 +162,7 @@ it('refreshes the token, stores it, then fetches the profile with it and no serv
   expect(store.getState().useragent.login.info?.access_token).toBe('T2');
   const urls = net.calls().map((c) => c.url);
   expect(urls).toEqual([`${A}/refresh`, `${A}/user/profile/42`]);
-  expect(net.calls()[1].headers['access-token']).toBe('T2');
+  expect(net.calls()[1]?.headers['access-token']).toBe('T2');
 });
 
 it('stores the language and the server time', async () => {
@@ -170,7 +170,7 @@ it('stores the language and the server time', async () => {
   changeLang('my');
   net.reply({ 'Current Server Time': '2026-12-23 09:59:59' });
   await getServerTime();
-  expect(net.calls()[0].url).toBe(`${A}/getTime`);
+  expect(net.calls()[0]?.url).toBe(`${A}/getTime`);
   expect(store.getState().useragent.lang).toBe('my');
   expect(store.getState().user.servertime.info).toEqual({
     'Current Server Time': '2026-12-23 09:59:59',

@@ -2,6 +2,8 @@
  * Session actions: organization lookup, sign-in and out, dictionary, version,
  * push registration and token upkeep. Outcomes land in slots; nothing throws.
  */
+import { Platform } from 'react-native';
+
 import { getPushSubscriptionId } from '@/common/push';
 import { isRecord } from '@/common/utils';
 import {
@@ -38,12 +40,22 @@ function startPushRegistration(): void {
 }
 
 /**
+ * The sign-in request carries the password in its query, as the server requires:
+ * the page's list of loaded resources (resource timing) must not keep that
+ * address for any script that runs later.
+ */
+function forgetLoadedAddresses(): void {
+  if (Platform.OS !== 'web' || typeof performance === 'undefined') return;
+  if (typeof performance.clearResourceTimings === 'function') performance.clearResourceTimings();
+}
+
+/**
  * Signs in with `login` and `password` on the organization's database. A rejection
  * of the credentials passes the server's message to `onError`; with a sign-in
  * result stored, the push registration starts.
  */
 export async function signIn(
-  credentials: { login: string; password: string; [key: string]: unknown },
+  credentials: { login: unknown; password: unknown; [key: string]: unknown },
   onError?: (message: string) => void,
 ) {
   const db = state('useragent').auth.info?.model?.Database;
@@ -52,6 +64,7 @@ export async function signIn(
     schema.base(config('token'), { ...credentials, db }),
     decodeSignIn,
   );
+  forgetLoadedAddresses();
   const message = refusalMessage(result.payload);
   if (message !== undefined) onError?.(message);
   if (!isFailure(result.payload) && result.payload.access_token) {

@@ -11,7 +11,7 @@ import {
 } from '@/store/memory';
 import { buildModelSlice, createModel, type ResourceSlot } from '@/store/model';
 
-export interface QrState {
+export type QrState = {
   qr_location: ResourceSlot<QrLocation[]>;
   qr_secrect: ResourceSlot<Generation>;
   qr_verify: ResourceSlot;
@@ -23,7 +23,7 @@ export interface QrState {
   display_lost: string | null;
   /** The kiosk PIN and its lockout. */
   kiosk: Kiosk;
-}
+};
 
 export const qrKeys = [
   'qr_location',
@@ -67,7 +67,7 @@ export const qrMembers: Record<string, (stored: unknown) => unknown> = {
   kiosk: readKiosk,
 };
 
-const built = buildModelSlice<QrState, NonNullable<typeof model.slice.reducers>>(model);
+const built = buildModelSlice<QrState>()(model);
 export const qrInitialState = built.initialState;
 export const qrReducer = built.reducer;
 

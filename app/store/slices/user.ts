@@ -1,16 +1,16 @@
 import { buildModelSlice, createModel, type ResourceSlot } from '@/store/model';
 
-export interface UserState {
+export type UserState = {
   profile: ResourceSlot;
   /** Filled by `getServerTime` from "/getTime"; its info carries "Current Server Time". */
   servertime: ResourceSlot<{ 'Current Server Time'?: string; [key: string]: unknown }>;
-}
+};
 
 export const userKeys = ['profile', 'servertime'] as const;
 
 const model = createModel({ name: 'user', data: userKeys });
 
-const built = buildModelSlice<UserState, NonNullable<typeof model.slice.reducers>>(model);
+const built = buildModelSlice<UserState>()(model);
 export const userInitialState = built.initialState;
 export const userReducer = built.reducer;
 

@@ -5,7 +5,7 @@ import type { DictionaryAnswer, Lookup, SignIn } from '@/store/decoders';
 import type { RequestDescriptor } from '@/store/http';
 import { buildModelSlice, createModel, type ResourceSlot } from '@/store/model';
 
-export interface UseragentState {
+export type UseragentState = {
   darkmode: ResourceSlot;
   main_endpoint: RequestDescriptor;
   auth: ResourceSlot<Lookup>;
@@ -22,7 +22,7 @@ export interface UseragentState {
   /** The session ended by itself (its refresh was refused): the login screen says so. */
   session_ended: boolean;
   modal?: { status: true; data: unknown } | null;
-}
+};
 
 export const useragentKeys = [
   'darkmode',
@@ -95,7 +95,7 @@ export const useragentMembers: Record<string, (stored: unknown) => unknown> = {
   session_ended: (stored) => stored === true,
 };
 
-const built = buildModelSlice<UseragentState, NonNullable<typeof model.slice.reducers>>(model);
+const built = buildModelSlice<UseragentState>()(model);
 export const useragentInitialState = built.initialState;
 export const useragentReducer = built.reducer;
 

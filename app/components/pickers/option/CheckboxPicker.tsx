@@ -1,10 +1,8 @@
 import React, { useState } from 'react';
 
 import { Label } from '@/components/pickers/Label';
-import { Style } from '@/components/pickers/Style';
-import { P } from '@/components/text/P';
 
-import { CheckboxBullet } from './Bullets';
+import { OptionRows } from './OptionRows';
 
 /** Properties of `CheckboxPicker`. */
 export interface CheckboxPickerProps {
@@ -23,7 +21,6 @@ export interface CheckboxPickerProps {
 /** All options in a wrapping row, any number of them ticked. */
 export function CheckboxPicker({ options, val, label, onChange, testID }: CheckboxPickerProps) {
   const [ticked, setTicked] = useState<string[]>(() => (Array.isArray(val) ? [...val] : []));
-  const list = Array.isArray(options) ? options : [];
   const toggle = (option: string) => {
     const next = ticked.includes(option)
       ? ticked.filter((entry) => entry !== option)
@@ -31,24 +28,17 @@ export function CheckboxPicker({ options, val, label, onChange, testID }: Checkb
     setTicked(next);
     onChange?.(next);
   };
-  const prefix = testID ?? 'checkbox-option';
   return (
     <>
       <Label label={label} />
-      <Style.RadioContainer>
-        {list.map((option, index) => (
-          <Style.RadioOption
-            key={index}
-            testID={`${prefix}-${index}`}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: ticked.includes(option) }}
-            onPress={() => toggle(option)}
-          >
-            <CheckboxBullet ticked={ticked.includes(option)} />
-            <P marginBottom="0">{option}</P>
-          </Style.RadioOption>
-        ))}
-      </Style.RadioContainer>
+      <OptionRows
+        options={options}
+        kind="checkbox"
+        look="row"
+        isChosen={(option) => ticked.includes(option)}
+        onPress={toggle}
+        testID={testID ?? 'checkbox-option'}
+      />
     </>
   );
 }

@@ -1,9 +1,21 @@
-import React from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  type ScrollViewProps,
+  StyleSheet,
+  View,
+} from 'react-native';
 
-import { win_width } from '@/common/theme';
-import { Style } from '@/components/pickers/Style';
+import { gap, win_width } from '@/common/theme';
+import { translate } from '@/common/utils';
+import { Input } from '@/components/form/Input';
+import { PickerStyle } from '@/components/pickers/PickerStyle';
 import { P } from '@/components/text/P';
 import { closeModal } from '@/store/actions/overlay';
+import { useDict, useLang, useStore } from '@/store/hooks';
+
+import { type IndexedOption, matchOptions, SEARCH_FROM } from './optionSearch';
 
 /** Properties of the option sheet. */
 export interface OptionSheetProps {
@@ -19,35 +31,96 @@ export interface OptionSheetProps {
 
 const textSize = win_width * 0.039;
 
-/** The option sheet of `Picker`: one line per option; a tap chooses it and closes the sheet. */
+const styles = StyleSheet.create({
+  search: { paddingHorizontal: gap.md, paddingTop: gap.md, width: '100%' },
+  sheet: { width: '100%' },
+});
+
+const keyOf = (item: IndexedOption) => String(item.index);
+// The list scrolls in the sheet's own scroll piece.
+const scrollPiece = (props: ScrollViewProps) => <PickerStyle.ListContainer {...props} />;
+
+/**
+ * The option sheet of `Picker`: one line per option, in list order, the chosen
+ * one in "primary"; a tap chooses it and closes the sheet. Only the lines in
+ * view are drawn, so a list of thousands opens at once; a list longer than
+ * twenty gets a search field that narrows it by the shown text.
+ */
 export function Modal({ val, setVal, options, onChange }: OptionSheetProps) {
-  const list = Array.isArray(options) ? options : [];
-  const choose = (option: string) => {
-    setVal?.(option);
-    onChange?.(option);
-    closeModal();
-  };
-  return (
-    <Style.ListContainer testID="picker-sheet">
-      {list.length === 0 ? (
+  const list = useMemo(() => (Array.isArray(options) ? options : []), [options]);
+  const [query, setQuery] = useState('');
+  const dictionary = useStore('useragent').ui.info?.data;
+  const lang = useLang() ?? 'en';
+  const searchHint = useDict('Search');
+  const rows = useMemo(
+    () => matchOptions(list, query, (option) => translate(dictionary, option, lang)),
+    [list, query, dictionary, lang],
+  );
+
+  const renderItem = useCallback<ListRenderItem<IndexedOption>>(
+    ({ item }) => (
+      <PickerStyle.List
+        testID={`picker-option-${item.index}`}
+        onPress={() => {
+          setVal?.(item.option);
+          onChange?.(item.option);
+          closeModal();
+        }}
+      >
+        <P
+          translate
+          size={textSize}
+          marginBottom="0"
+          align="left"
+          color={item.option === val ? 'primary' : 'text'}
+        >
+          {item.option}
+        </P>
+      </PickerStyle.List>
+    ),
+    [val, setVal, onChange],
+  );
+
+  if (list.length === 0) {
+    return (
+      <PickerStyle.ListContainer testID="picker-sheet">
         <P translate testID="picker-empty" size={textSize} color="dark_gray" align="center">
           No options available
         </P>
-      ) : (
-        list.map((option, index) => (
-          <Style.List key={index} testID={`picker-option-${index}`} onPress={() => choose(option)}>
-            <P
-              translate
-              size={textSize}
-              marginBottom="0"
-              align="left"
-              color={option === val ? 'primary' : 'text'}
-            >
-              {option}
-            </P>
-          </Style.List>
-        ))
-      )}
-    </Style.ListContainer>
+      </PickerStyle.ListContainer>
+    );
+  }
+  return (
+    <View testID="picker-sheet" style={styles.sheet}>
+      {list.length > SEARCH_FROM ? (
+        <View style={styles.search}>
+          <Input
+            testID="picker-search"
+            value={query}
+            onChange={setQuery}
+            placeholder={searchHint}
+            accessibilityLabel={searchHint}
+            size={textSize}
+            marginBottom={0}
+            autoCapitalize="none"
+            autoCorrect={false}
+          />
+        </View>
+      ) : null}
+      <FlatList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        extraData={val}
+        initialNumToRender={20}
+        keyboardShouldPersistTaps="handled"
+        renderScrollComponent={scrollPiece}
+        ListEmptyComponent={
+          <P translate testID="picker-no-match" size={textSize} color="dark_gray" align="center">
+            No matching options
+          </P>
+        }
+      />
+    </View>
   );
 }

@@ -1,10 +1,8 @@
 import React, { useState } from 'react';
 
 import { Label } from '@/components/pickers/Label';
-import { Style } from '@/components/pickers/Style';
-import { P } from '@/components/text/P';
 
-import { RadioBullet } from './Bullets';
+import { OptionRows } from './OptionRows';
 
 /** Properties of `RadioPicker` and `FormRadioPicker`. */
 export interface RadioPickerProps {
@@ -33,27 +31,18 @@ export function useRadio({ val, onChange }: RadioPickerProps) {
 /** All options in a wrapping row, one of them marked. */
 export function RadioPicker(props: RadioPickerProps) {
   const { marked, mark } = useRadio(props);
-  const options = Array.isArray(props.options) ? props.options : [];
-  const prefix = props.testID ?? 'radio-option';
   return (
     <>
       <Label label={props.label} />
-      <Style.RadioContainer>
-        {options.map((option, index) => (
-          <Style.RadioOption
-            key={index}
-            testID={`${prefix}-${index}`}
-            accessibilityRole="radio"
-            accessibilityState={{ selected: option === marked }}
-            onPress={() => mark(option)}
-          >
-            <RadioBullet marked={option === marked} />
-            <P translate marginBottom="0">
-              {option}
-            </P>
-          </Style.RadioOption>
-        ))}
-      </Style.RadioContainer>
+      <OptionRows
+        options={props.options}
+        kind="radio"
+        look="row"
+        translate
+        isChosen={(option) => option === marked}
+        onPress={mark}
+        testID={props.testID ?? 'radio-option'}
+      />
     </>
   );
 }

@@ -36,7 +36,7 @@ export function MonthPicker(props: MonthPickerProps) {
   return (
     <Stepper
       label={props.label}
-      value={MONTH_LIST[index]}
+      value={MONTH_LIST[index] ?? ''}
       onStep={step}
       testID={props.testID ?? 'month-picker'}
     />
@@ -50,7 +50,7 @@ export function FilterMonthPicker(props: MonthPickerProps) {
     <Stepper
       look="filter"
       label={props.label}
-      value={MONTH_LIST[index]}
+      value={MONTH_LIST[index] ?? ''}
       onStep={step}
       testID={props.testID ?? 'filter-month-picker'}
     />

@@ -1,8 +1,9 @@
 import * as Location from 'expo-location';
 
-import { geolocation, permission } from './location.native';
+import { geolocation, permission } from './location';
 
 jest.mock('expo-location', () => ({
+  ...jest.requireActual('expo-location'),
   requestForegroundPermissionsAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
 }));
@@ -11,10 +12,13 @@ const request = Location.requestForegroundPermissionsAsync as jest.Mock;
 const fix = Location.getCurrentPositionAsync as jest.Mock;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-describe('location on Android and iOS', () => {
+describe('location', () => {
   it.each([
-    [Promise.resolve({ status: 'granted' }), 'granted'],
-    [Promise.resolve({ status: 'denied' }), 'denied'],
+    [Promise.resolve({ status: 'granted', granted: true }), 'granted'],
+    [Promise.resolve({ status: 'denied', granted: false }), 'denied'],
+    [Promise.resolve({ status: 'undetermined', granted: false }), 'undetermined'],
+    // The browser's answer to a position request that timed out.
+    [Promise.resolve({ status: 'granted', granted: false }), 'undetermined'],
     [Promise.reject(new Error('no service')), 'undetermined'],
   ])('reports the permission text', async (answer, text) => {
     request.mockReturnValueOnce(answer);

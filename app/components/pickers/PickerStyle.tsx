@@ -10,7 +10,7 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { colorOf, colors, gap, win_height } from '@/common/theme';
+import { type ColorName,colorOf, colors, gap, win_height } from '@/common/theme';
 import { Img, type ImgProps } from '@/components/image/Img';
 
 const styles = StyleSheet.create({
@@ -124,21 +124,21 @@ function plain(base: object, name: string) {
 }
 
 /** A round bullet frame with its border in the given colour token. */
-function RadioBulletContainer({ color, style, ...rest }: ViewProps & { color: string }) {
+function RadioBulletContainer({ color, style, ...rest }: ViewProps & { color: ColorName }) {
   return (
     <View {...rest} style={[styles.bulletContainer, { borderColor: colorOf(color) }, style]} />
   );
 }
 
 /** A square tick frame with its border in the given colour token. */
-function CheckboxBulletContainer({ color, style, ...rest }: ViewProps & { color: string }) {
+function CheckboxBulletContainer({ color, style, ...rest }: ViewProps & { color: ColorName }) {
   return (
     <View {...rest} style={[styles.checkboxContainer, { borderColor: colorOf(color) }, style]} />
   );
 }
 
 /** The style pieces shared by the pickers. */
-export const Style = {
+export const PickerStyle = {
   Container,
   FloatingIcn,
   ListContainer,

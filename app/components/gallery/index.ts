@@ -1,2 +1,0 @@
-export * from './Gallery';
-export * from './GallerySection';
