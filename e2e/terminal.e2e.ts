@@ -136,10 +136,11 @@ describe('the unattended terminal', () => {
     await displayRunning(app);
 
     await app.page.setViewportSize({ width: w, height: h });
+    const wide = async () => (await app.byTestId('display-landscape').count()) === 1;
+    expect(await eventually(async () => (await wide()) === w > h, 3000)).toBe(true);
     expect(await eventually(async () => (await qrSide(app)) >= 0.6 * Math.min(w, h), 3000)).toBe(
       true,
     );
-    expect(await app.byTestId('display-landscape').count()).toBe(w > h ? 1 : 0);
     const frame = await app.byTestId('app-frame').boundingBox();
     expect(frame?.width).toBe(w);
   });
