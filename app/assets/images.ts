@@ -17,6 +17,8 @@ export const images = Object.freeze({
   topLightGradient: require('./organization-code/top-light-gradient.png') as Picture,
   /** Red map marker, 25 × 27. */
   mapRed: require('./outline-icons/map-red.png') as Picture,
+  /** Stand-in profile picture, 200 × 200, for the round profile frame. */
+  avatar: require('./profile/avatar.png') as Picture,
 });
 
 /** Outline icons of the bars (dark, white and light variants). */
@@ -34,6 +36,9 @@ export const outlineIcons = Object.freeze({
   bell: require('./outline-icons/bell.png') as Picture,
   drawer: require('./outline-icons/drawer.png') as Picture,
   back: require('./outline-icons/back.png') as Picture,
+  /** White variants for coloured buttons. */
+  'setting-white': require('./outline-icons/setting-white.png') as Picture,
+  'logout-white': require('./outline-icons/logout-white.png') as Picture,
 });
 
 /** Gradient icons of the drawer menu and dashboard tiles. */

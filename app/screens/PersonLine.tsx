@@ -20,11 +20,15 @@ export function PersonLine({ name, iconSize, textSize, style }: PersonLineProps)
   return (
     <View style={[styles.row, style]}>
       <Img icon type="awesome" name="user-circle" size={iconSize} color={colors.dark_brown} />
-      <P color="border" size={textSize} marginLeft={gap.sm} marginBottom="0">
+      <P color="border" size={textSize} marginLeft={gap.sm} marginBottom="0" style={styles.name}>
         {name ?? ''}
       </P>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });
+// A long name shrinks rather than running to the window edge.
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  name: { flexShrink: 1 },
+});

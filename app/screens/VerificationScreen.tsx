@@ -24,6 +24,9 @@ const topGradient = require('@/assets/organization-code/top-light-gradient.png')
 const makerLogo = require('@/assets/app-logo/talvera.png');
 
 const HEAD_HEIGHT = 221 * (win_width / 375);
+const BODY_TOP = win_width * 0.15;
+// The maker's logo has its top at this share of the page height.
+const LOGO_TOP = 0.82;
 const TITLE = win_width * 0.056;
 const LINE = win_width * 0.034;
 
@@ -60,6 +63,10 @@ export function VerificationScreen() {
   const rejected = validate.isRejected(auth?.status);
   // The typed text; the form holds the validated value that Submit sends.
   const [code, setCode] = useState('');
+  // The page is as tall as the window, or taller where the body's content would otherwise
+  // reach the logo at 82 % of its height (short windows, the error line shown).
+  const [contentBottom, setContentBottom] = useState(0);
+  const pageHeight = Math.max(win_height, Math.ceil((contentBottom + gap.sm) / LOGO_TOP));
   // A lookup that got no usable answer does not blame the code.
   const { last, track } = useLastAnswer();
   const unreachable = last === 'unreachable';
@@ -76,7 +83,7 @@ export function VerificationScreen() {
     <View style={styles.screen}>
       <View style={[styles.screen, { pointerEvents: busy ? 'none' : 'auto' }]}>
         <PlainLayout>
-          <GradientPage style={styles.page}>
+          <GradientPage style={[styles.page, { minHeight: pageHeight }]}>
             <Head />
             <PurgeForm purger={organization}>
               {({ set, values, purging }) => {
@@ -84,74 +91,81 @@ export function VerificationScreen() {
                 const submit = () => track(submitToken(values));
                 return (
                   <View style={styles.body}>
-                    <P align="center" color="border" size={win_width * 0.04}>
-                      Enter your organization code.
-                    </P>
-                    <Input
-                      testID="sitekey-input"
-                      value={code}
-                      placeholder="eg:abc1234"
-                      align="center"
-                      background="white"
-                      size={win_width * 0.039}
-                      height={win_height * 0.06}
-                      marginLeft={win_width * 0.03}
-                      marginRight={win_width * 0.03}
-                      border={rejected ? 'danger' : 'white'}
-                      editable={!busy}
-                      autoCapitalize="none"
-                      autoCorrect={false}
-                      returnKeyType="go"
-                      onSubmitEditing={blocked ? undefined : submit}
-                      onChange={(text: string) => {
-                        setCode(text);
-                        set('sitekey', text);
-                      }}
-                    />
-                    {rejected && last !== 'waiting' ? (
-                      <P
-                        align="center"
-                        color="danger"
-                        size={win_width * 0.03}
-                        translate={unreachable}
-                        testID="sitekey-error"
-                      >
-                        {unreachable ? unreachableLine : 'Invalid verification code'}
-                      </P>
-                    ) : null}
-                    <BtnComponent
-                      testID="sitekey-submit"
-                      width={win_width * 0.6}
-                      height={win_height * 0.06}
-                      marginBottom={gap.xxl * 2}
-                      color={blocked ? 'border' : 'tertiary'}
-                      disabled={blocked}
-                      onPress={submit}
+                    <View
+                      style={styles.content}
+                      onLayout={({ nativeEvent: { layout } }) =>
+                        setContentBottom(BODY_TOP + layout.y + layout.height)
+                      }
                     >
-                      <P color="white" align="center" size={win_width * 0.039} marginBottom="0">
-                        {busy ? 'Submit ...' : 'Submit '}
+                      <P align="center" color="border" size={win_width * 0.04}>
+                        Enter your organization code.
                       </P>
-                    </BtnComponent>
-                    <P align="center" color="border" size={LINE}>
-                      Forgot code? Contact your system administrator/HRD
-                    </P>
-                    <P align="center" color="border" size={LINE}>
-                      OR
-                    </P>
-                    <P align="center" color="border" size={LINE}>
-                      {`Contact Us @ ${settings.contact.company}`}
-                    </P>
-                    <TouchableOpacity onPress={dial} testID="hotline" accessibilityRole="link">
+                      <Input
+                        testID="sitekey-input"
+                        value={code}
+                        placeholder="eg:abc1234"
+                        align="center"
+                        background="white"
+                        size={win_width * 0.039}
+                        height={win_height * 0.06}
+                        marginLeft={win_width * 0.03}
+                        marginRight={win_width * 0.03}
+                        border={rejected ? 'danger' : 'border'}
+                        editable={!busy}
+                        autoCapitalize="none"
+                        autoCorrect={false}
+                        returnKeyType="go"
+                        onSubmitEditing={blocked ? undefined : submit}
+                        onChange={(text: string) => {
+                          setCode(text);
+                          set('sitekey', text);
+                        }}
+                      />
+                      {rejected && last !== 'waiting' ? (
+                        <P
+                          align="center"
+                          color="danger"
+                          size={win_width * 0.03}
+                          translate={unreachable}
+                          testID="sitekey-error"
+                        >
+                          {unreachable ? unreachableLine : 'Invalid verification code'}
+                        </P>
+                      ) : null}
+                      <BtnComponent
+                        testID="sitekey-submit"
+                        width={win_width * 0.6}
+                        height={win_height * 0.06}
+                        marginBottom={gap.xxl * 2}
+                        color={blocked ? 'border' : 'tertiary'}
+                        disabled={blocked}
+                        onPress={submit}
+                      >
+                        <P color="text" align="center" size={win_width * 0.039} marginBottom="0">
+                          {busy ? 'Submit ...' : 'Submit '}
+                        </P>
+                      </BtnComponent>
                       <P align="center" color="border" size={LINE}>
-                        {`Contact No. ${settings.hotline}`}
+                        Forgot code? Contact your system administrator/HRD
                       </P>
-                    </TouchableOpacity>
-                    <P align="center" color="border" size={LINE}>
-                      {`Email: ${settings.contact.email}`}
-                    </P>
-                    <P align="center" color="border" size={LINE}>
-                      {`Website: ${settings.contact.website}`}
-                    </P>
+                      <P align="center" color="border" size={LINE}>
+                        OR
+                      </P>
+                      <P align="center" color="border" size={LINE}>
+                        {`Contact Us @ ${settings.contact.company}`}
+                      </P>
+                      <TouchableOpacity onPress={dial} testID="hotline" accessibilityRole="link">
+                        <P align="center" color="border" size={LINE}>
+                          {`Contact No. ${settings.hotline}`}
+                        </P>
+                      </TouchableOpacity>
+                      <P align="center" color="border" size={LINE}>
+                        {`Email: ${settings.contact.email}`}
+                      </P>
+                      <P align="center" color="border" size={LINE}>
+                        {`Website: ${settings.contact.website}`}
+                      </P>
+                    </View>
                   </View>
                 );
               }}
@@ -169,7 +183,7 @@ export function VerificationScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  page: { width: win_width, minHeight: win_height },
+  page: { width: win_width },
   head: { position: 'absolute', top: 0, left: 0, width: win_width, height: HEAD_HEIGHT },
   title: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   body: {
@@ -177,11 +191,12 @@ const styles = StyleSheet.create({
     height: win_height,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: '15%',
+    marginTop: BODY_TOP,
   },
+  content: { alignSelf: 'stretch', alignItems: 'center' },
   makerLogo: {
     position: 'absolute',
-    top: win_height * 0.82,
+    top: `${LOGO_TOP * 100}%`,
     left: 0,
     right: 0,
     alignItems: 'center',

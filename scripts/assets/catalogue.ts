@@ -54,6 +54,7 @@ export const catalogue: readonly AssetJob[] = [
   art('organization-code/full-gradient.jpg', 'full-gradient', 375, 812, [1, 2]),
   art('organization-code/top-light-gradient.png', 'top-light-gradient', 375, 221),
   art('outline-icons/map-red.png', 'map-red', 25, 27),
+  art('profile/avatar.png', 'avatar', 200, 200),
 
   outline('home', 'home', dark),
   outline('home-white', 'home', white),
@@ -68,6 +69,8 @@ export const catalogue: readonly AssetJob[] = [
   outline('bell', 'bell', dark),
   outline('drawer', 'drawer', dark),
   outline('back', 'back', dark),
+  outline('setting-white', 'setting', white),
+  outline('logout-white', 'logout', white),
 
   gradient('default-avatar', 'avatar'),
   gradient('dashboard', 'dashboard'),

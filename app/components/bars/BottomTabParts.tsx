@@ -1,7 +1,7 @@
 import React from 'react';
 import { type ImageSourcePropType, StyleSheet, View, type ViewProps } from 'react-native';
 
-import { box_shadow, colors, win_width } from '@/common/theme';
+import { box_shadow, colors } from '@/common/theme';
 import { BtnComponent, type BtnProps } from '@/components/buttons/BtnComponent';
 import { Img, type ImgProps } from '@/components/image/Img';
 import { P, type PProps } from '@/components/text/P';
@@ -10,9 +10,10 @@ const styles = StyleSheet.create({
   bar: {
     ...box_shadow[0],
     position: 'absolute',
+    // As wide as its host (the window, on a screen), so it never runs past a narrower frame.
     left: 0,
+    right: 0,
     bottom: 0,
-    width: win_width,
     paddingTop: 6,
     paddingBottom: 10,
     paddingLeft: 2,
@@ -23,13 +24,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
   },
-  tab: { flex: 1, paddingVertical: 6, marginHorizontal: 2 },
+  // Longhands: the button's own zero padding and margins would win over shorthands.
+  tab: { flex: 1, paddingTop: 6, paddingBottom: 6, marginLeft: 2, marginRight: 2 },
   figure: { padding: 4, borderRadius: 4 },
   marked: { backgroundColor: colors.primary },
   unmarked: { backgroundColor: colors.transparent },
 });
 
-/** The bottom bar's frame, pinned to the bottom-left corner, as wide as the window. */
+/** The bottom bar's frame, pinned to the bottom-left corner, as wide as its host. */
 export function BottomTabContainer({ style, ...rest }: ViewProps) {
   return <View {...rest} style={[styles.bar, style]} />;
 }

@@ -1,14 +1,16 @@
 import React from 'react';
 import { Image, type ImageProps, StyleSheet, View, type ViewProps } from 'react-native';
 
-import { box_shadow, colors, gap, gapValue, win_width } from '@/common/theme';
+import { box_shadow, colors, gap, gapValue } from '@/common/theme';
 import { P, type PProps } from '@/components/text/P';
 
 const styles = StyleSheet.create({
   bar: {
     ...box_shadow[0],
-    width: win_width - 24,
+    // The host's width less 24 (the window's, on a screen), so it never runs past a narrower frame.
+    alignSelf: 'stretch',
     marginLeft: 12,
+    marginRight: 12,
     marginTop: 12,
     padding: 4,
     borderRadius: 8,
@@ -19,7 +21,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  title: { flex: 1 },
+  title: { flexShrink: 1 },
 });
 
 /** The floating top bar's frame of the main screens. */

@@ -22,7 +22,9 @@ export interface SecNavbarProps {
 }
 
 const styles = StyleSheet.create({
-  badge: { backgroundColor: colors.secondary, borderRadius: 5, marginRight: 8 },
+  badge: { backgroundColor: colors.secondary, borderRadius: 5 },
+  // With the bar's padding of 4 this puts the badge 8 points from the bar's right edge.
+  badgeButton: { paddingRight: 4 },
 });
 
 const blankParams = { data: '', type: '' };
@@ -61,6 +63,7 @@ export function SecNavbarComponent({ navigation, pagename, navtype }: SecNavbarP
       {pagename ? <SecondNavBarTxt>{pagename}</SecondNavBarTxt> : null}
       <BtnComponent
         testID={`sec-navbar-${known}`}
+        style={known === 'add' || known === 'projectadd' ? styles.badgeButton : undefined}
         onPress={() => navigateTo(nav, target.route, target.params)}
       >
         <RightFace navtype={known} />

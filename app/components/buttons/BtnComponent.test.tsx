@@ -6,6 +6,7 @@ import { BtnComponent, type BtnProps } from './BtnComponent';
 
 const renderBtn = (props: BtnProps = {}) => render(<BtnComponent testID="btn" {...props} />);
 const styleOf = () => StyleSheet.flatten(screen.getByTestId('btn').props.style);
+const sides = (n: number) => ({ paddingTop: n, paddingRight: n, paddingBottom: n, paddingLeft: n });
 
 describe('BtnComponent', () => {
   it('is a transparent 45-point box with padding 12, radius 8 and centred row content', () => {
@@ -15,9 +16,8 @@ describe('BtnComponent', () => {
       opacity: 1,
       width: 'auto',
       height: 45,
-      padding: 12,
+      ...sides(12),
       borderRadius: 8,
-      marginBottom: 0,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
@@ -25,8 +25,8 @@ describe('BtnComponent', () => {
   });
 
   it.each([
-    [{ padding: 'sm' }, { padding: 8 }],
-    [{ padding: 20 }, { padding: 20 }],
+    [{ padding: 'sm' }, sides(8)],
+    [{ padding: 20 }, sides(20)],
     [{ radius: 'xxl' }, { borderRadius: 20 }],
     [{ marginBottom: 40 }, { marginBottom: 40 }],
     [

@@ -43,18 +43,34 @@ export interface BtnProps extends TouchableOpacityProps {
   justify?: FlexStyle['justifyContent'];
 }
 
+// Each side on its own: on the web the computed box style is drawn inline, where a shorthand
+// would beat a caller's style rule for one side (a tab's top padding, a badge's right padding).
+const sides = (padding: number | undefined): ViewStyle => ({
+  paddingTop: padding,
+  paddingRight: padding,
+  paddingBottom: padding,
+  paddingLeft: padding,
+});
+
+// Only the margins given: an unset margin is 0 anyway, and drawn inline it would beat the
+// margins of a caller's style rule on the web (the bottom-bar tabs, the dashboard tiles).
+const margins = (props: BtnProps): ViewStyle => {
+  const given: ViewStyle = {};
+  for (const side of ['marginBottom', 'marginTop', 'marginLeft', 'marginRight'] as const) {
+    if (props[side] !== undefined) given[side] = Number(props[side]) || 0;
+  }
+  return given;
+};
+
 /** The box style of the button, property by property. */
 export const btnStyle = (props: BtnProps): ViewStyle => ({
   backgroundColor: colorOf(props.color ?? 'transparent'),
   opacity: props.disabled ? 0.5 : 1,
   width: props.width ?? 'auto',
   height: props.height ?? 45,
-  padding: gapValue(props.padding ?? 'md', gap.md),
+  ...sides(gapValue(props.padding ?? 'md', gap.md)),
   borderRadius: gapValue(props.radius ?? 'sm', gap.sm),
-  marginBottom: Number(props.marginBottom) || 0,
-  marginTop: Number(props.marginTop) || 0,
-  marginLeft: Number(props.marginLeft) || 0,
-  marginRight: Number(props.marginRight) || 0,
+  ...margins(props),
   flexDirection: props.direction ?? 'row',
   alignItems: props.align ?? 'center',
   justifyContent: props.justify ?? 'center',

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import { inlineSvg } from '@/components/image/inlineSvg';
+
 import type { PieDrawingProps } from './PieDrawing';
 import { sliceArcs, slicePath } from './pieGeometry';
 
@@ -33,7 +35,7 @@ export function PieDrawing(props: PieDrawingProps) {
   const side = props.widthAndHeight;
   return (
     <Image
-      source={{ uri: `data:image/svg+xml;utf8,${encodeURIComponent(svg)}` }}
+      source={inlineSvg(svg)}
       style={[styles.drawing, { width: side, height: side }]}
       testID={props.testID}
     />

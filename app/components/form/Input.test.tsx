@@ -32,23 +32,23 @@ describe('Input', () => {
     expect(screen.queryByTestId('input-visibility')).toBeNull();
   });
 
-  it('draws a 47-point field with 10-point text and a half-transparent border', () => {
+  it('draws a 47-point field with 10-point text and a border in `border`', () => {
     renderWithStore(<Input />);
     expect(StyleSheet.flatten(field().props.style)).toMatchObject({
       height: 47,
       fontSize: 10,
       borderWidth: 1,
-      borderColor: 'rgba(108, 117, 125, 0.5)',
+      borderColor: '#6c757d',
       backgroundColor: 'transparent',
       textAlign: 'left',
       textAlignVertical: 'top',
     });
   });
 
-  it('draws the border danger colour at half opacity', () => {
+  it('draws the border in the colour it is given', () => {
     renderWithStore(<Input border="danger" height={60} size="14" />);
     expect(StyleSheet.flatten(field().props.style)).toMatchObject({
-      borderColor: 'rgba(220, 53, 69, 0.5)',
+      borderColor: '#dc3545',
       height: 60,
       fontSize: 14,
     });

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { type ColorName,colorOf, colors, gap, gapValue, withAlpha } from '@/common/theme';
+import { type ColorName, colorOf, colors, gap, gapValue } from '@/common/theme';
 import { Img } from '@/components/image/Img';
 import { P } from '@/components/text/P';
 import { faceOf } from '@/components/text/TextContainer';
@@ -42,7 +42,7 @@ export interface InputProps extends Omit<TextInputProps, 'onChange'> {
   vertical?: TextStyle['textAlignVertical'];
   /** Background colour token; transparent by default. */
   background?: ColorName;
-  /** Border colour token, drawn at half opacity; `border` by default. */
+  /** Border colour token; `border` by default. */
   border?: ColorName;
   /** Left margin of the field. */
   marginLeft?: number | string;
@@ -56,7 +56,8 @@ export interface InputProps extends Omit<TextInputProps, 'onChange'> {
 
 const fieldStyle = (props: InputProps, lang: string): TextStyle => ({
   fontFamily: faceOf(lang, 'regular'),
-  borderColor: withAlpha(colorOf(props.border ?? 'border') ?? colors.border, 0.5),
+  // At full strength: at half opacity no colour outlines the field clearly (3:1) on any background.
+  borderColor: colorOf(props.border ?? 'border') ?? colors.border,
   backgroundColor: colorOf(props.background) ?? 'transparent',
   height: gapValue(props.height, 47),
   fontSize: gapValue(props.size, 10),
@@ -117,7 +118,7 @@ export function Input(props: InputProps) {
               type="feather"
               name={hidden ? 'eye' : 'eye-off'}
               size={18}
-              color={colors.dark_gray}
+              color={colors.border}
             />
           </TouchableOpacity>
         ) : null}

@@ -55,7 +55,8 @@ export function lazyGlyphSet(
 
     if (!set) {
       const size = props.size ?? DEFAULT_GLYPH_SIZE;
-      return <View style={[{ width: size, height: size }, props.style]} />;
+      // The test ID lets a browser check tell a glyph that never arrived.
+      return <View testID="glyph-pending" style={[{ width: size, height: size }, props.style]} />;
     }
     return React.createElement(set, { ...props, name: spell(glyphMapOf(set), props.name) });
   }

@@ -1,11 +1,17 @@
-import React, { isValidElement, type ReactElement } from 'react';
-import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import React, { isValidElement, type ReactElement, useRef } from 'react';
+import { Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { box_shadow, colors, gap, win_height, win_width } from '@/common/theme';
 import { closeModal } from '@/store/actions/overlay';
 import { useStore } from '@/store/hooks';
 
 import { Anim } from './Anim';
+import { useDismiss } from './useDismiss';
+
+// The top-right card opens below the header row of the screen that raises it (the QR
+// screens': 30 points down, 5 on Android, with a logo 10 % of the window width high), so it
+// never covers the logo or the account control.
+const HEADER_BOTTOM = (Platform.OS === 'android' ? 10 : 35) + win_width * 0.1;
 
 const styles = StyleSheet.create({
   host: { ...StyleSheet.absoluteFill, zIndex: 900 },
@@ -28,14 +34,16 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: 10,
     marginRight: 10,
-    marginTop: win_width * 0.12,
+    marginTop: Math.max(win_width * 0.12, HEADER_BOTTOM + gap.sm),
     overflow: 'hidden',
   },
 });
 
 function CentredSheet({ view, close }: { view: ReactElement; close: () => void }) {
+  const host = useRef<View>(null);
+  useDismiss(host, close);
   return (
-    <View style={[styles.host, styles.centred]} testID="modal">
+    <View ref={host} style={[styles.host, styles.centred]} testID="modal">
       <Anim style={{ ...styles.fill, opacity: 0 }} to={{ opacity: 1 }} duration={150}>
         <TouchableWithoutFeedback onPress={close} testID="modal-backdrop">
           <View style={[styles.fill, styles.dim]} />
@@ -49,8 +57,10 @@ function CentredSheet({ view, close }: { view: ReactElement; close: () => void }
 }
 
 function TopRightCard({ view, close }: { view: ReactElement; close: () => void }) {
+  const host = useRef<View>(null);
+  useDismiss(host, close);
   return (
-    <View style={styles.host} pointerEvents="box-none" testID="payroll-modal">
+    <View ref={host} style={styles.host} pointerEvents="box-none" testID="payroll-modal">
       <TouchableWithoutFeedback onPress={close} testID="modal-backdrop">
         <View style={styles.fill} />
       </TouchableWithoutFeedback>

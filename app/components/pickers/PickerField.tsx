@@ -14,7 +14,7 @@ export interface PickerFieldProps {
   label?: string;
   /** The text in the box. */
   text: string;
-  /** True while the text is a placeholder: drawn in "dark_gray" instead of "text". */
+  /** True while the text is a placeholder: drawn in "border" instead of "text". */
   faint?: boolean;
   /** Passes the text through the dictionary. */
   translate?: boolean;
@@ -51,14 +51,15 @@ export function PickerField({
           testID={`${testID}-text`}
           size={size}
           marginBottom="0"
-          color={faint ? 'dark_gray' : 'text'}
+          // "border", not "dark_gray": a placeholder is text and needs 4.5:1 on white.
+          color={faint ? 'border' : 'text'}
         >
           {text}
         </P>
         <PickerStyle.FloatingIcn
           {...icon}
           size={icon.size ?? gap.xxl}
-          color={colors.dark_gray}
+          color={colors.border}
           right={icon.right}
           top={icon.top}
         />

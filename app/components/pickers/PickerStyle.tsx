@@ -17,7 +17,8 @@ const styles = StyleSheet.create({
   container: {
     padding: gap.lg,
     borderWidth: 1,
-    borderColor: colors.dark_gray,
+    // Strong enough (3:1) to outline the field on white.
+    borderColor: colors.border,
     borderRadius: gap.sm,
     marginBottom: gap.md,
     justifyContent: 'center',

@@ -7,6 +7,7 @@ import {
   type ViewProps,
 } from 'react-native';
 
+import { images } from '@/assets/images';
 import { colors, gap } from '@/common/theme';
 import { BtnComponent, type BtnProps } from '@/components/buttons/BtnComponent';
 import { Img, type ImgProps } from '@/components/image/Img';
@@ -25,8 +26,9 @@ const styles = StyleSheet.create({
     borderColor: colors.primary,
     marginBottom: 20,
   },
-  row: { flexDirection: 'row', justifyContent: 'center' },
-  button: { marginLeft: 8, marginRight: 8 },
+  row: { flexDirection: 'row', justifyContent: 'center', maxWidth: '100%' },
+  // Two side by side fit a phone: each gives up width rather than running out of its row.
+  button: { marginLeft: 8, marginRight: 8, flexShrink: 1 },
 });
 
 /** The plain touchable of the profile picture, with no style of its own. */
@@ -41,9 +43,20 @@ export function ContentWrapper({ style, ...rest }: ViewProps) {
 
 const circle = { width: 200 };
 
-/** The profile picture in a 200-point circle with a `primary` border, scaled to cover. */
-export function ProfileImage({ style, ...rest }: ImgProps) {
-  return <Img resizeMode="cover" {...rest} dimension={circle} style={[styles.image, style]} />;
+/**
+ * The profile picture in a 200-point circle with a `primary` border, scaled to cover; the
+ * stand-in picture (drawn for this size) when no `source` is given.
+ */
+export function ProfileImage({ style, source, ...rest }: ImgProps) {
+  return (
+    <Img
+      resizeMode="cover"
+      {...rest}
+      source={source ?? images.avatar}
+      dimension={circle}
+      style={[styles.image, style]}
+    />
+  );
 }
 
 /** A row that centres its content horizontally. */

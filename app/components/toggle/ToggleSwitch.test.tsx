@@ -39,6 +39,13 @@ describe('ToggleSwitch', () => {
     expect(screen.getByTestId('t').props.accessibilityState).toEqual({ checked: false });
   });
 
+  it('hands other properties to the pill and to both knobs', () => {
+    renderWithStore(<ToggleSwitch testID="t" value={['a', 'b']} accessibilityHint="switch" />);
+    for (const id of ['t', 't-knob-0', 't-knob-1']) {
+      expect(screen.getByTestId(id).props.accessibilityHint).toBe('switch');
+    }
+  });
+
   it('leaves the pill without colour while on when the background is not a token', () => {
     renderWithStore(<ToggleSwitch testID="t" active background="Primary" value={['a', 'b']} />);
     expect(bg('t')).toBeUndefined();

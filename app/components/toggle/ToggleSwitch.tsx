@@ -5,7 +5,10 @@ import { colorOf } from '@/common/theme';
 
 import { type TwoWayLook, type TwoWayProps, TwoWaySwitch } from './TwoWaySwitch';
 
-/** Properties of `ToggleSwitch`: `background` is the pill's colour token while on. */
+/**
+ * Properties of `ToggleSwitch`: `background` is the pill's colour token while on; any other
+ * property goes to the pill and to both knobs.
+ */
 export type ToggleSwitchProps = TwoWayProps;
 
 // The toolkit's named colours, as the switch is drawn in them.
@@ -35,6 +38,7 @@ export function ToggleSwitch(props: ToggleSwitchProps) {
     marked: styles.marked,
     unmarked: styles.unmarked,
     partName: 'knob',
+    shareProps: true,
   };
   return <TwoWaySwitch {...props} look={look} />;
 }

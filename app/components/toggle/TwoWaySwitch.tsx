@@ -35,6 +35,8 @@ export interface TwoWayLook {
   unmarked: StyleProp<ViewStyle>;
   /** Test id suffix of the parts ("knob", "half"). */
   partName: string;
+  /** Hand the caller's other properties to each part as well as to the frame. */
+  shareProps?: boolean;
 }
 
 /**
@@ -69,6 +71,7 @@ export function TwoWaySwitch({
         const isMarked = (index === 0) === on;
         return (
           <View
+            {...(look.shareProps ? rest : undefined)}
             key={index}
             testID={rest.testID ? `${rest.testID}-${look.partName}-${index}` : undefined}
             style={[look.part, isMarked ? look.marked : look.unmarked]}

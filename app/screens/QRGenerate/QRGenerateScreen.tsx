@@ -6,6 +6,7 @@ import {
   CLOCK,
   colors,
   formatDate,
+  gap,
   now,
   useUpdateWhileShown,
   win_height,
@@ -13,7 +14,7 @@ import {
 } from '@/common';
 import { BtnComponent, Img, P, Picker } from '@/components';
 import type { QrStackParams } from '@/router/types';
-import { qrFrame } from '@/screens/qrFrame';
+import { qrFrame, touchArea } from '@/screens/qrFrame';
 import { modal } from '@/store/actions/overlay';
 import { getqrStatus } from '@/store/actions/qr';
 import type { ServerId } from '@/store/decoders';
@@ -27,6 +28,7 @@ const navbarLogo = require('@/assets/app-logo/navbar-logo.png');
 type Props = NativeStackScreenProps<QrStackParams, 'QRGenerate'>;
 
 const TEXT = win_width * 0.039;
+const ACCOUNT = win_width * 0.06;
 
 /** The signed-in administrator's home: pick a job location and generate its QR code. */
 export function QRGenerateScreen({ navigation }: Props) {
@@ -59,19 +61,20 @@ export function QRGenerateScreen({ navigation }: Props) {
   return (
     <View style={qrFrame.screen}>
       <View style={[qrFrame.header, styles.header]}>
-        <Img source={navbarLogo} dimension={{ ratio: '160:40', width: 160 }} style={styles.logo} />
+        <Img
+          source={navbarLogo}
+          dimension={{ ratio: '160:40', width: 160 }}
+          style={styles.logo}
+          testID="header-logo"
+        />
         <TouchableOpacity
           testID="user-menu-button"
           accessibilityRole="button"
+          accessibilityLabel="Account"
+          style={styles.account}
           onPress={() => modal(<UserMenu name={personName} />, 'payrollModal')}
         >
-          <Img
-            icon
-            type="awesome"
-            name="user-circle"
-            size={win_width * 0.06}
-            color={colors.dark_brown}
-          />
+          <Img icon type="awesome" name="user-circle" size={ACCOUNT} color={colors.dark_brown} />
         </TouchableOpacity>
       </View>
       <View style={styles.body}>
@@ -138,6 +141,7 @@ const styles = StyleSheet.create({
     marginTop: Platform.OS === 'android' ? 5 : 30,
   },
   logo: { width: win_width * 0.39, height: win_width * 0.1 },
+  account: touchArea(ACCOUNT, 'right', gap.sm),
   body: { flex: 1, margin: 20, marginTop: '15%', justifyContent: 'center' },
   dateLine: { marginBottom: 20 },
 });

@@ -20,7 +20,7 @@ export interface UserMenuProps {
 /** The account menu of the top-right card: the administrator's name and "Log out". */
 export function UserMenu({ name }: UserMenuProps) {
   return (
-    <View style={styles.menu}>
+    <View style={styles.menu} testID="user-menu">
       <PersonLine
         name={name}
         iconSize={win_width * 0.07}
@@ -60,8 +60,10 @@ export function UserMenu({ name }: UserMenuProps) {
 }
 
 const styles = StyleSheet.create({
-  menu: { flex: 1, justifyContent: 'space-between', padding: gap.md },
+  // The name row keeps its distance from the card's edges; "Log out" spans the whole card.
+  menu: { flex: 1, justifyContent: 'space-between' },
   row: {
+    margin: gap.md,
     paddingBottom: gap.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,

@@ -9,7 +9,7 @@ import { useKeepAwake } from '@/common/keepAwake';
 import { Img, P } from '@/components';
 import type { QrStackParams } from '@/router/types';
 import { PersonLine } from '@/screens/PersonLine';
-import { qrFrame } from '@/screens/qrFrame';
+import { qrFrame, touchArea } from '@/screens/qrFrame';
 import { useAdminName } from '@/store/hooks';
 
 import { ClockLine, Countdown } from './Countdown';
@@ -63,6 +63,8 @@ export const verifyQRScreen = function VerifyQRScreen({ navigation, route }: Pro
         onPress={() => navigation.goBack()}
         testID="qr-back"
         accessibilityRole="button"
+        accessibilityLabel="Back"
+        style={touchArea(unit * 6, 'left', 5)}
       >
         <Img icon type="ant" name="arrowleft" size={unit * 6} color={colors.text} />
       </TouchableOpacity>

@@ -5,7 +5,9 @@ import { MarksRow } from '@/components/calendar/CalendarFrame';
 import { DayGrid, type DayGridProps } from '@/components/calendar/DayGrid';
 
 const styles = StyleSheet.create({
-  circle: { width: 30, height: 30, borderRadius: 15, margin: 1, opacity: 0.5 },
+  // 30 points where the day's circles fit side by side; on a narrow cell (a phone) they give up
+  // width, staying round, rather than running over the neighbouring days.
+  circle: { width: 30, flexShrink: 1, aspectRatio: 1, borderRadius: 15, margin: 1, opacity: 0.5 },
 });
 
 /** Large half-transparent circles laid over a day, one per shift, in list order. */

@@ -29,7 +29,7 @@ describe('TalveraShiftCalendar', () => {
     expect(drawn[0]).toHaveStyle({
       backgroundColor: '#17a2b8',
       width: 30,
-      height: 30,
+      aspectRatio: 1,
       opacity: 0.5,
     });
     expect(drawn[1]).toHaveStyle({ backgroundColor: '#dc3545' });

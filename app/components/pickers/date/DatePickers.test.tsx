@@ -39,7 +39,7 @@ describe('DatePicker', () => {
     const { store } = show(<DatePicker placeholder="Pick a day" onChange={onChange} />);
     const text = await screen.findByTestId('date-picker-field-text');
     expect(text).toHaveTextContent('Pick a day');
-    expect(text).toHaveStyle({ color: '#A5A5A5' });
+    expect(text).toHaveStyle({ color: '#6c757d' });
     await open('date-picker-field');
     fireEvent.press(screen.getByTestId('day-30-05-2022'));
     expect(onChange).toHaveBeenCalledWith('30-05-2022');
@@ -85,7 +85,7 @@ describe('DateTimePicker', () => {
     const onChange = jest.fn();
     show(<DateTimePicker val="Shift start" onChange={onChange} />);
     const text = await screen.findByTestId('date-time-picker-field-text');
-    expect(text).toHaveStyle({ color: '#A5A5A5' });
+    expect(text).toHaveStyle({ color: '#6c757d' });
     await open('date-time-picker-field');
     fireEvent.press(screen.getByTestId('date-time-submit'));
     expect(onChange).toHaveBeenCalledTimes(1);

@@ -1,0 +1,106 @@
+import type { AppSession } from './harness/app';
+import { gone, openDisplay, reachQrGenerate, shown } from './harness/flows';
+import { useSuite } from './harness/suite';
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const boxOf = async (app: AppSession, testId: string): Promise<Box> => {
+  const box = await app.byTestId(testId).first().boundingBox();
+  if (!box) throw new Error(`${testId} is not laid out`);
+  return box;
+};
+
+/** The box of the drawn glyph or text inside a control, not the control's touch area. */
+const inkBoxOf = (app: AppSession, testId: string): Promise<Box> =>
+  app
+    .byTestId(testId)
+    .first()
+    .locator('div[dir="auto"]')
+    .last()
+    .evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return { x: r.x, y: r.y, width: r.width, height: r.height };
+    });
+
+const apart = (a: Box, b: Box) =>
+  a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+
+describe('the account menu and the QR screens’ header controls', () => {
+  const suite = useSuite();
+
+  const openAt = async (width: number, height: number) => {
+    const app = await suite.open({ deferLoad: true });
+    await app.page.setViewportSize({ width, height });
+    await app.load();
+    await reachQrGenerate(app);
+    return app;
+  };
+
+  it.each([
+    [360, 640],
+    [1280, 800],
+  ])(
+    'at %ix%i: touch areas of 44 points, 8 points from the edge, a card clear of the logo',
+    async (w, h) => {
+      const app = await openAt(w, h);
+      const frame = await boxOf(app, 'app-frame');
+      const frameRight = frame.x + frame.width;
+
+      const account = await boxOf(app, 'user-menu-button');
+      expect(account.width).toBeGreaterThanOrEqual(44);
+      expect(account.height).toBeGreaterThanOrEqual(44);
+      expect(account.x + account.width).toBeLessThanOrEqual(frameRight + 0.5);
+      const glyph = await inkBoxOf(app, 'user-menu-button');
+      expect(frameRight - (glyph.x + glyph.width)).toBeGreaterThanOrEqual(8);
+
+      await app.byTestId('user-menu-button').click();
+      await shown(app, 'user-menu');
+      const card = await boxOf(app, 'user-menu');
+      expect(apart(card, await boxOf(app, 'header-logo'))).toBe(true);
+      expect(apart(card, glyph)).toBe(true);
+      expect((await boxOf(app, 'logout-button')).width).toBeCloseTo(card.width, 0);
+
+      await app.page.keyboard.press('Escape');
+      await gone(app, 'user-menu');
+      await openDisplay(app);
+      const back = await boxOf(app, 'qr-back');
+      expect(back.width).toBeGreaterThanOrEqual(44);
+      expect(back.height).toBeGreaterThanOrEqual(44);
+      expect(back.x).toBeGreaterThanOrEqual(frame.x - 0.5);
+      const name = await app.page.getByText('Daw Hnin Ei', { exact: true }).boundingBox();
+      expect(frameRight - (name!.x + name!.width)).toBeGreaterThanOrEqual(8);
+    },
+  );
+
+  it('closes on a tap anywhere outside it, beside the app’s frame too, and on Escape', async () => {
+    const app = await openAt(1280, 800);
+    const frame = await boxOf(app, 'app-frame');
+    const close: [string, () => Promise<void>][] = [
+      ['a tap low on the screen', () => app.page.mouse.click(frame.x + 20, frame.y + 780)],
+      ['a tap beside the frame', () => app.page.mouse.click(frame.x - 100, 400)],
+      ['Escape', () => app.page.keyboard.press('Escape')],
+    ];
+    const stayedOpen: string[] = [];
+    for (const [way, how] of close) {
+      await app.byTestId('user-menu-button').click();
+      await shown(app, 'logout-button');
+      await how();
+      const closed = await gone(app, 'payroll-modal', 3000).then(
+        () => true,
+        () => false,
+      );
+      if (!closed) {
+        stayedOpen.push(way);
+        await app.page.mouse.click(frame.x + 20, frame.y + 780);
+        await gone(app, 'payroll-modal');
+      }
+    }
+    expect(stayedOpen).toEqual([]);
+    // The menu's own taps do not close it.
+    await app.byTestId('user-menu-button').click();
+    const card = await boxOf(app, 'logout-button');
+    await app.page.mouse.click(card.x + 10, card.y - 20);
+    await app.page.waitForTimeout(300);
+    expect(await app.byTestId('logout-button').isVisible()).toBe(true);
+  });
+});

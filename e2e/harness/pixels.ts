@@ -1,0 +1,118 @@
+import sharp from 'sharp';
+
+/** An RGBA colour, channels 0-255 and alpha 0-1. */
+export type Rgba = readonly [number, number, number, number];
+
+/** A decoded screenshot: RGBA bytes, row by row. */
+export interface Pixels {
+  width: number;
+  height: number;
+  data: Buffer;
+}
+
+/** A box in CSS pixels (the screenshots are taken at device scale 1). */
+export interface Box {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+export async function decodePng(png: Buffer): Promise<Pixels> {
+  const { data, info } = await sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  return { width: info.width, height: info.height, data };
+}
+
+/** The pixel at (x, y), or null outside the picture. */
+export function pixelAt(p: Pixels, x: number, y: number): Rgba | null {
+  const xi = Math.floor(x);
+  const yi = Math.floor(y);
+  if (xi < 0 || yi < 0 || xi >= p.width || yi >= p.height) return null;
+  const i = (yi * p.width + xi) * 4;
+  return [p.data[i], p.data[i + 1], p.data[i + 2], 1];
+}
+
+const channel = (c: number) => {
+  const s = c / 255;
+  return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+};
+
+/** WCAG 2.x relative luminance of an opaque colour. */
+export const luminance = ([r, g, b]: Rgba): number =>
+  0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+
+/** WCAG 2.x contrast ratio of two opaque colours (1 to 21). */
+export function contrast(a: Rgba, b: Rgba): number {
+  const [l1, l2] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (l1 + 0.05) / (l2 + 0.05);
+}
+
+/** `top` (with its alpha) drawn over the opaque colour `under`. */
+export const over = (top: Rgba, under: Rgba): Rgba => {
+  const a = top[3];
+  return [
+    top[0] * a + under[0] * (1 - a),
+    top[1] * a + under[1] * (1 - a),
+    top[2] * a + under[2] * (1 - a),
+    1,
+  ];
+};
+
+/** Parses "#rgb", "#rrggbb", "rgb(...)" and "rgba(...)"; anything else is transparent. */
+export function parseColor(text: string): Rgba {
+  const hex = /^#([\da-f]{3}|[\da-f]{6})$/i.exec(text.trim());
+  if (hex) {
+    const full = hex[1].length === 3 ? hex[1].replace(/./g, (c) => c + c) : hex[1];
+    return [0, 2, 4].map((i) => parseInt(full.slice(i, i + 2), 16)).concat(1) as unknown as Rgba;
+  }
+  const fn = /^rgba?\(([^)]+)\)$/.exec(text.trim());
+  if (!fn) return [0, 0, 0, 0];
+  const parts = fn[1]
+    .split(/[\s,/]+/)
+    .filter(Boolean)
+    .map(Number);
+  return [parts[0], parts[1], parts[2], parts.length > 3 ? parts[3] : 1];
+}
+
+export const hexOf = ([r, g, b]: Rgba): string =>
+  '#' + [r, g, b].map((c) => Math.round(c).toString(16).padStart(2, '0')).join('');
+
+/** Whether two screenshots differ visibly at (x, y): the pixel is ink of what one hides. */
+export function differs(a: Pixels, b: Pixels, x: number, y: number, threshold = 8): boolean {
+  const i = (y * a.width + x) * 4;
+  return (
+    Math.abs(a.data[i] - b.data[i]) > threshold ||
+    Math.abs(a.data[i + 1] - b.data[i + 1]) > threshold ||
+    Math.abs(a.data[i + 2] - b.data[i + 2]) > threshold
+  );
+}
+
+/** The integer pixel coordinates inside a box, clipped to the picture. */
+export function* pixelsIn(p: Pixels, box: Box): Generator<[number, number]> {
+  const x0 = Math.max(0, Math.floor(box.x));
+  const y0 = Math.max(0, Math.floor(box.y));
+  const x1 = Math.min(p.width, Math.ceil(box.x + box.w));
+  const y1 = Math.min(p.height, Math.ceil(box.y + box.h));
+  for (let y = y0; y < y1; y++) for (let x = x0; x < x1; x++) yield [x, y];
+}
+
+/** Pixels of `box` where `a` and `b` differ. */
+export function inkCount(a: Pixels, b: Pixels, box: Box): number {
+  let n = 0;
+  for (const [x, y] of pixelsIn(a, box)) if (differs(a, b, x, y)) n += 1;
+  return n;
+}
+
+/** The value below which `share` of the sorted values lie. */
+export function lowPercentile(values: number[], share: number): number {
+  if (values.length === 0) return NaN;
+  const sorted = [...values].sort((x, y) => x - y);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
+}
+
+/** The area two boxes share. */
+export function overlapArea(a: Box, b: Box): number {
+  const w = Math.min(a.x + a.w, b.x + b.w) - Math.max(a.x, b.x);
+  const h = Math.min(a.y + a.h, b.y + b.h) - Math.max(a.y, b.y);
+  return w > 0 && h > 0 ? w * h : 0;
+}

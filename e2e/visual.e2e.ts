@@ -1,0 +1,98 @@
+import type { AppSession } from './harness/app';
+import { demo } from './harness/backoffice';
+import { gone, shown, submitCode, submitLogin, textShown } from './harness/flows';
+import { contrast, parseColor } from './harness/pixels';
+import { useSuite } from './harness/suite';
+import { lookThrough, pictureWatchScript } from './harness/visual';
+
+type Size = readonly [number, number];
+
+const phone: Size = [360, 640];
+const tablet: Size = [1280, 800];
+
+describe('the contrast measure', () => {
+  it.each([
+    ['#6c757d', '#fff', 4.69],
+    ['#fff', '#A1BF4F', 2.08],
+    ['#dc3545', '#fff', 4.53],
+    ['#000', '#fff', 21],
+  ])('rates %s on %s at %f', (fg, bg, ratio) => {
+    expect(contrast(parseColor(fg), parseColor(bg))).toBeCloseTo(ratio, 2);
+  });
+});
+
+describe('every screen of the terminal, as drawn', () => {
+  const suite = useSuite();
+
+  // The window is measured once at start, so each size is a fresh load.
+  const openAt = async ([width, height]: Size): Promise<AppSession> => {
+    const app = await suite.open({ deferLoad: true, initScripts: [pictureWatchScript] });
+    await app.page.setViewportSize({ width, height });
+    await app.load();
+    await shown(app, 'sitekey-input');
+    return app;
+  };
+
+  const organizationError = async (app: AppSession) => {
+    await submitCode(app, 'nope');
+    await textShown(app, 'Invalid verification code');
+    await gone(app, 'busy-layer');
+  };
+
+  it.each([
+    ['a phone', phone],
+    ['a tablet', tablet],
+  ])('is readable and whole on %s', async (_, size) => {
+    const app = await openAt(size);
+    const faults: string[] = [];
+    const look = async (state: string) =>
+      faults.push(...(await lookThrough(app.page, `${size.join('x')} ${state}`)));
+
+    await look('organization');
+    await organizationError(app);
+    await look('organization with its error line');
+
+    await submitCode(app);
+    await shown(app, 'login-submit');
+    await look('login');
+    await submitLogin(app, demo.login, 'not the password');
+    await shown(app, 'login-error');
+    await look('login with its error');
+
+    await submitLogin(app);
+    await shown(app, 'generate-button');
+    await look('QR generation');
+    await app.byTestId('location-picker').click();
+    await shown(app, 'picker-sheet');
+    await look('QR generation with the sheet open');
+    await app.byTestId('picker-option-0').click();
+    await gone(app, 'picker-sheet');
+
+    await app.byTestId('user-menu-button').click();
+    await shown(app, 'logout-button');
+    await look('account menu');
+    await app.page.keyboard.press('Escape');
+    await gone(app, 'logout-button');
+
+    await app.byTestId('generate-button').click();
+    await shown(app, 'countdown-seconds');
+    await look('QR display');
+
+    await app.setOffline(true);
+    await shown(app, 'offline-notice');
+    await look('offline notice');
+
+    expect(faults).toEqual([]);
+  });
+
+  it.each([
+    [320, 568],
+    [390, 844],
+    [400, 700],
+    [768, 1024],
+  ] as const)('shows the organization screen with its error line whole at %ix%i', async (w, h) => {
+    const app = await openAt([w, h]);
+    await organizationError(app);
+    expect(await lookThrough(app.page, `${w}x${h} organization with its error line`)).toEqual([]);
+  });
+});
