@@ -23,7 +23,7 @@ describe('ErrorBoundary', () => {
       <ErrorBoundary beforeRestart={beforeRestart}>
         <Broken />
       </ErrorBoundary>,
-      { preloadedState: { qr: { display: { location_id: 1, name: 'Gate' } } } },
+      { preloadedState: { useragent: { display: { location_id: 1, name: 'Gate' } } } },
     );
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     fireEvent.press(screen.getByTestId('restart-button'));
@@ -31,7 +31,7 @@ describe('ErrorBoundary', () => {
     await Promise.resolve();
     expect(order).toEqual(['stored', 'reloaded']);
     // Nothing stored is touched: the restart resumes from it.
-    expect(store.getState().qr.display).toEqual({ location_id: 1, name: 'Gate' });
+    expect(store.getState().useragent.display).toEqual({ location_id: 1, name: 'Gate' });
     reported.mockRestore();
   });
 

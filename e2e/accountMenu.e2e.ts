@@ -63,12 +63,14 @@ describe('the account menu and the QR screens’ header controls', () => {
       await app.page.keyboard.press('Escape');
       await gone(app, 'user-menu');
       await openDisplay(app);
+      // The display fills the whole window, beyond the frame of the other screens.
+      const display = await boxOf(app, 'app-frame');
       const back = await boxOf(app, 'qr-back');
       expect(back.width).toBeGreaterThanOrEqual(44);
       expect(back.height).toBeGreaterThanOrEqual(44);
-      expect(back.x).toBeGreaterThanOrEqual(frame.x - 0.5);
+      expect(back.x).toBeGreaterThanOrEqual(display.x - 0.5);
       const name = await app.page.getByText('Daw Hnin Ei', { exact: true }).boundingBox();
-      expect(frameRight - (name!.x + name!.width)).toBeGreaterThanOrEqual(8);
+      expect(display.x + display.width - (name!.x + name!.width)).toBeGreaterThanOrEqual(8);
     },
   );
 
@@ -98,8 +100,8 @@ describe('the account menu and the QR screens’ header controls', () => {
     expect(stayedOpen).toEqual([]);
     // The menu's own taps do not close it.
     await app.byTestId('user-menu-button').click();
-    const card = await boxOf(app, 'logout-button');
-    await app.page.mouse.click(card.x + 10, card.y - 20);
+    const card = await boxOf(app, 'user-menu');
+    await app.page.mouse.click(card.x + card.width - 10, card.y + 10);
     await app.page.waitForTimeout(300);
     expect(await app.byTestId('logout-button').isVisible()).toBe(true);
   });

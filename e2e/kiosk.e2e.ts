@@ -37,8 +37,8 @@ describe('a kiosk that stays put', () => {
     const app = await suite.open();
     await reachQrGenerate(app);
     await setPinFromMenu(app, '2468');
-    const stored = await storedWhen(app, (s) => s.qr?.kiosk?.pin !== null);
-    expect(JSON.stringify(stored.qr.kiosk)).not.toContain('2468');
+    const stored = await storedWhen(app, (s) => s.useragent?.kiosk?.pin !== null);
+    expect(JSON.stringify(stored.useragent.kiosk)).not.toContain('2468');
     await openDisplay(app);
 
     await app.byTestId('qr-back').click();
@@ -90,7 +90,7 @@ describe('a kiosk that stays put', () => {
     const app = await suite.open();
     await reachQrGenerate(app);
     await openDisplay(app);
-    await storedWhen(app, (s) => s.qr?.display?.location_id === 101);
+    await storedWhen(app, (s) => s.useragent?.display?.location_id === 101);
 
     await suite.backoffice.answer('/api/qr/secrect', {
       success: 'fail',

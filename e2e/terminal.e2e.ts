@@ -21,7 +21,7 @@ async function displayRunning(app: AppSession): Promise<void> {
   await openDisplay(app);
   await shown(app, 'qr-code');
   await signInStored(app);
-  await storedWhen(app, (s) => s.qr?.display?.location_id === 101);
+  await storedWhen(app, (s) => s.useragent?.display?.location_id === 101);
 }
 
 /** The drawn QR code's side in CSS pixels, or 0 when none is drawn. */
@@ -59,7 +59,7 @@ describe('the unattended terminal', () => {
     // Leaving by the back control forgets it: the next reload stays on QRGenerate.
     await app.byTestId('qr-back').click();
     await shown(app, 'generate-button');
-    await storedWhen(app, (s) => s.qr?.display === null);
+    await storedWhen(app, (s) => s.useragent?.display === null);
     await app.reload();
     await shown(app, 'generate-button');
     await sleep(1500);

@@ -1,5 +1,7 @@
 /**
- * The unattended terminal's own memory, kept in the persisted `qr` slice: the
+ * The unattended terminal's own memory, kept in the persisted `useragent` slice
+ * (beside the sign-in it belongs to, and apart from the `qr` slots that every
+ * renewal rewrites, so another tab's sign-out or PIN is never written over): the
  * display that is running (so the terminal resumes it after a reload, a restart
  * or the offline notice) and the kiosk PIN's salted hash with its lockout.
  * The readers below repair what storage hands back, member by member.

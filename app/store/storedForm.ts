@@ -16,7 +16,7 @@ import {
   decodeSignIn,
 } from './decoders';
 import { alertInitialState } from './slices/alert';
-import { qrInitialState, qrKeys, qrMembers } from './slices/qr';
+import { qrInitialState, qrKeys } from './slices/qr';
 import { userInitialState, userKeys } from './slices/user';
 import {
   lookupEndpoint,
@@ -62,7 +62,6 @@ const factorySlices: Record<FactorySliceName, FactorySlice> = {
       qr_update: decodeRenewal,
       get_qr_status: decodeGenerationAccess,
     },
-    members: qrMembers,
   },
   user: { initial: userInitialState, slots: userKeys, decoders: {} },
 };

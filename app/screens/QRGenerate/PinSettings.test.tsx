@@ -45,7 +45,7 @@ describe('the account menu PIN entry', () => {
     await press('pin-settings-button');
     await saveNew(first, again);
     expect(screen.getByTestId('pin-error').props.children).toBe(message);
-    expect(store.getState().qr.kiosk.pin).toBeNull();
+    expect(store.getState().useragent.kiosk.pin).toBeNull();
   });
 
   it('keeps letters out of the field', async () => {
@@ -59,7 +59,7 @@ describe('the account menu PIN entry', () => {
     const { store } = open();
     await press('pin-settings-button');
     await saveNew('2468');
-    expect(store.getState().qr.kiosk.pin).not.toBeNull();
+    expect(store.getState().useragent.kiosk.pin).not.toBeNull();
     expect(store.getState().alert).toMatchObject({
       type: 'alert',
       data: { text: 'The PIN is set' },
@@ -77,7 +77,7 @@ describe('the account menu PIN entry', () => {
     type('pin-input', '2468');
     await press('pin-submit');
     await press('pin-clear');
-    expect(store.getState().qr.kiosk.pin).toBeNull();
+    expect(store.getState().useragent.kiosk.pin).toBeNull();
     // Without a PIN, "Log out" asks for nothing.
     await press('logout-button');
     expect(signOut).toHaveBeenCalledTimes(2);

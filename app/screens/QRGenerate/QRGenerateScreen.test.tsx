@@ -38,8 +38,8 @@ const open = (
           // The slot holds what the location decoder made of the server's answer.
           qr_location: { status: 'success', info: decodeLocations(locations) },
           get_qr_status: { status: 'success', info: { user_name: 'Aye Aye' } },
-          display,
         },
+        useragent: { display },
       },
     },
   );
@@ -187,7 +187,10 @@ describe('QRGenerateScreen', () => {
       expect(line.props.children).toBe(
         'The job location “Head Office” no longer exists. Choose a location.',
       );
-      expect(store.getState().qr).toMatchObject({ display: null, display_lost: 'Head Office' });
+      expect(store.getState().useragent).toMatchObject({
+        display: null,
+        display_lost: 'Head Office',
+      });
       await act(async () => jest.advanceTimersByTime(120000));
       expect(mockedGenerate).toHaveBeenCalledTimes(1);
     });

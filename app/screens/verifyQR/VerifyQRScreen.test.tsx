@@ -4,7 +4,7 @@ import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 
 import { hashPin } from '@/common/pinHash';
 import { type CodeAnswer, generateCode, renewCode } from '@/store/actions/terminal';
-import type { QrState } from '@/store/slices/qr';
+import type { UseragentState } from '@/store/slices/useragent';
 import { renderInStack, RouteProbe } from '@/testing/navigation';
 
 import { verifyQRScreen } from './VerifyQRScreen';
@@ -66,7 +66,11 @@ const pendingAnswer = (kind: Pending['kind']) => (arg: unknown) =>
 
 const open = (
   expired_time: unknown,
-  { token = 'first-token' as unknown, id = 17 as unknown, qr = {} as Partial<QrState> } = {},
+  {
+    token = 'first-token' as unknown,
+    id = 17 as unknown,
+    useragent = {} as Partial<UseragentState>,
+  } = {},
 ) =>
   renderInStack(
     [
@@ -75,7 +79,7 @@ const open = (
     ],
     {
       overlays: true,
-      preloadedState: { qr },
+      preloadedState: { useragent },
       initialState: {
         index: 1,
         routes: [
@@ -197,12 +201,12 @@ describe('verifyQRScreen', () => {
   it('returns at once when left mid-renewal, shows nothing of it afterwards and renews no more', async () => {
     const { store } = open(5);
     await screen.findByTestId('qr-code');
-    expect(store.getState().qr.display).toEqual({ location_id: 101, name: 'Head Office' });
+    expect(store.getState().useragent.display).toEqual({ location_id: 101, name: 'Head Office' });
     await seconds(5);
     fireEvent.press(screen.getByTestId('qr-back'));
     expect(await screen.findByTestId('route-QRGenerate')).toBeTruthy();
     // Left by the administrator: nothing is resumed any more.
-    expect(store.getState().qr.display).toBeNull();
+    expect(store.getState().useragent.display).toBeNull();
     await nth(0).answer({ kind: 'code', token: 'too-late' });
     await seconds(60);
     expect(sent).toHaveLength(1);
@@ -277,7 +281,7 @@ describe('verifyQRScreen', () => {
     };
 
     it('asks for it on back and leaves only with the right one', async () => {
-      const { store } = open(65, { qr: await withPin() });
+      const { store } = open(65, { useragent: await withPin() });
       await screen.findByTestId('qr-code');
       fireEvent.press(screen.getByTestId('qr-back'));
       expect(await screen.findByTestId('pin-prompt')).toBeTruthy();
@@ -286,11 +290,11 @@ describe('verifyQRScreen', () => {
       expect(screen.getByTestId('qr-code')).toBeTruthy();
       await enter('2468');
       expect(await screen.findByTestId('route-QRGenerate')).toBeTruthy();
-      expect(store.getState().qr.display).toBeNull();
+      expect(store.getState().useragent.display).toBeNull();
     });
 
     it('locks the prompt for 30 s after three wrong PINs', async () => {
-      open(65, { qr: await withPin() });
+      open(65, { useragent: await withPin() });
       await screen.findByTestId('qr-code');
       fireEvent.press(screen.getByTestId('qr-back'));
       for (const pin of ['1111', '2222', '3333']) await enter(pin);

@@ -168,9 +168,9 @@ it('keeps a fresh code on screen through an 8-hour shift and leaves nothing behi
           status: 'success',
           info: { access_token: server.issueToken(), employee_id: 42, uid: 7 },
         },
+        // The terminal was showing the display when it was switched off.
+        display: { location_id: 101, name: 'Head Office' },
       },
-      // The terminal was showing the display when it was switched off.
-      qr: { display: { location_id: 101, name: 'Head Office' } },
     },
   });
   expect(await backWithinOneCycle()).toBeLessThanOrEqual(1);

@@ -17,7 +17,6 @@ import { config, configToken, configUi, configUser, pathSegment } from '@/store/
 import { failureKind, isFailure } from '@/store/http';
 import { dispatch, state } from '@/store/instance';
 import { schema } from '@/store/model';
-import { qr_action } from '@/store/slices/qr';
 import { user_action } from '@/store/slices/user';
 import { useragent_action } from '@/store/slices/useragent';
 
@@ -89,7 +88,7 @@ function dropSignIn(): void {
 
 /** Signs out; the running display is forgotten, so the next sign-in starts on QRGenerate. */
 export function signOut(): void {
-  dispatch(qr_action.display_stopped_action());
+  dispatch(useragent_action.display_stopped_action());
   dropSignIn();
 }
 

@@ -75,10 +75,10 @@ describe('code requests that keep the session alive', () => {
     rememberDisplay({ location_id: 101, name: 'Head Office' });
     net.reply(tokenRefused, tokenRefused);
     expect(await generateCode(101)).toEqual({ kind: 'ended' });
-    const { useragent, qr } = store.getState();
+    const { useragent } = store.getState();
     expect(useragent.login).toEqual({});
     expect(useragent.session_ended).toBe(true);
-    expect(qr.display).toEqual({ location_id: 101, name: 'Head Office' });
+    expect(useragent.display).toEqual({ location_id: 101, name: 'Head Office' });
     expect(net.calls()).toHaveLength(2);
   });
 
@@ -121,7 +121,7 @@ describe('the terminal memory over sign-in and sign-out', () => {
     const store = signedInStore();
     rememberDisplay({ location_id: 101, name: 'Head Office' });
     signOut();
-    expect(store.getState().qr.display).toBeNull();
+    expect(store.getState().useragent.display).toBeNull();
     store.dispatch({ type: 'useragent/session_ended_action', payload: true });
     net.reply({ access_token: 'T9', employee_id: 1, uid: 2 });
     await signIn({ login: 'a', password: 'b' });
@@ -138,14 +138,14 @@ describe('the kiosk PIN', () => {
     expect(pinIsSet()).toBe(false);
     expect(await checkPin('')).toBe('right');
     expect(await setPin('2468')).toBe(true);
-    const { pin } = store.getState().qr.kiosk;
+    const { pin } = store.getState().useragent.kiosk;
     expect(JSON.stringify(pin)).not.toContain('2468');
     expect(pin?.salt).toMatch(/^[0-9a-f]{32}$/);
     expect(await checkPin('2468')).toBe('right');
     expect(await checkPin('8642')).toBe('wrong');
     // The same PIN set again gets another salt, so another hash.
     await setPin('2468');
-    expect(store.getState().qr.kiosk.pin?.hash).not.toBe(pin?.hash);
+    expect(store.getState().useragent.kiosk.pin?.hash).not.toBe(pin?.hash);
   });
 
   it.each(['123', '123456789', '12a4', ''])('refuses %p as a PIN', async (text) => {
@@ -174,7 +174,7 @@ describe('the kiosk PIN', () => {
 
   it('ends a lock that reaches further than its length (a clock set back)', () => {
     makeTestStore({
-      qr: { kiosk: { pin: null, failures: 0, locked_until: Date.now() + 10 * PIN_LOCK_MS } },
+      useragent: { kiosk: { pin: null, failures: 0, locked_until: Date.now() + 10 * PIN_LOCK_MS } },
     });
     expect(pinLockLeft()).toBe(0);
   });

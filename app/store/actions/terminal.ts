@@ -7,7 +7,7 @@ import { isTokenRefusal, type QrRecord, type ServerId } from '@/store/decoders';
 import { type Failure, failureKind, isFailure } from '@/store/http';
 import { dispatch, state } from '@/store/instance';
 import type { RunningDisplay } from '@/store/memory';
-import { qr_action } from '@/store/slices/qr';
+import { useragent_action } from '@/store/slices/useragent';
 
 import { generateQr, updateQr } from './qr';
 import type { Outcome } from './send';
@@ -15,13 +15,14 @@ import { tokenRefresh } from './session';
 
 /** Remembers the display that is running, so the terminal resumes it by itself. */
 export const rememberDisplay = (display: RunningDisplay) =>
-  dispatch(qr_action.display_started_action(display));
+  dispatch(useragent_action.display_started_action(display));
 
 /** The administrator left the display: nothing is resumed any more. */
-export const forgetDisplay = () => dispatch(qr_action.display_stopped_action());
+export const forgetDisplay = () => dispatch(useragent_action.display_stopped_action());
 
 /** The running display's location no longer exists: it stops, and QRGenerate says why. */
-export const markLocationLost = (name: string) => dispatch(qr_action.display_lost_action(name));
+export const markLocationLost = (name: string) =>
+  dispatch(useragent_action.display_lost_action(name));
 
 /** What a request for a code came to. */
 export type CodeAnswer =
@@ -90,11 +91,11 @@ export const PIN_TRIES = 3;
 export const PIN_LOCK_MS = 30000;
 
 /** Whether the kiosk asks for a PIN. */
-export const pinIsSet = (): boolean => state('qr').kiosk.pin !== null;
+export const pinIsSet = (): boolean => state('useragent').kiosk.pin !== null;
 
 /** Milliseconds the PIN prompt stays locked (a lock beyond its length after a clock change ends). */
 export function pinLockLeft(now: number = Date.now()): number {
-  const left = state('qr').kiosk.locked_until - now;
+  const left = state('useragent').kiosk.locked_until - now;
   return left > 0 && left <= PIN_LOCK_MS ? left : 0;
 }
 
@@ -103,7 +104,7 @@ export type PinCheck = 'right' | 'wrong' | 'locked' | 'unavailable';
 
 /** Checks a PIN; the third wrong one in a row locks the prompt. No PIN set: always right. */
 export async function checkPin(pin: string): Promise<PinCheck> {
-  const kept = state('qr').kiosk.pin;
+  const kept = state('useragent').kiosk.pin;
   if (!kept) return 'right';
   if (pinLockLeft() > 0) return 'locked';
   let hash: string;
@@ -112,15 +113,15 @@ export async function checkPin(pin: string): Promise<PinCheck> {
   } catch {
     return 'unavailable';
   }
-  const kiosk = state('qr').kiosk;
+  const kiosk = state('useragent').kiosk;
   if (sameHash(hash, kept.hash)) {
-    dispatch(qr_action.kiosk_action({ ...kiosk, failures: 0, locked_until: 0 }));
+    dispatch(useragent_action.kiosk_action({ ...kiosk, failures: 0, locked_until: 0 }));
     return 'right';
   }
   const failures = kiosk.failures + 1;
   const locks = failures >= PIN_TRIES;
   dispatch(
-    qr_action.kiosk_action({
+    useragent_action.kiosk_action({
       ...kiosk,
       failures: locks ? 0 : failures,
       locked_until: locks ? Date.now() + PIN_LOCK_MS : 0,
@@ -136,7 +137,7 @@ export async function setPin(pin: string): Promise<boolean> {
     const salt = newSalt();
     const hash = await hashPin(pin, salt, PIN_ROUNDS);
     dispatch(
-      qr_action.kiosk_action({
+      useragent_action.kiosk_action({
         pin: { salt, hash, rounds: PIN_ROUNDS },
         failures: 0,
         locked_until: 0,
@@ -150,4 +151,4 @@ export async function setPin(pin: string): Promise<boolean> {
 
 /** Removes the kiosk PIN: leaving the display asks for nothing any more. */
 export const clearPin = () =>
-  dispatch(qr_action.kiosk_action({ pin: null, failures: 0, locked_until: 0 }));
+  dispatch(useragent_action.kiosk_action({ pin: null, failures: 0, locked_until: 0 }));
