@@ -16,6 +16,7 @@ module.exports = defineConfig([
       '.expo/*',
       'e2e/artifacts/*',
       'e2e/export/*',
+      'storybook-static/*',
     ],
   },
   {

@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { storyText } from '../app/components/gallery/dictionary';
 import { kitGlyphs } from '../app/components/image/kitGlyphs';
 import type { AppSession } from './harness/app';
 import { shown } from './harness/flows';
@@ -62,6 +63,23 @@ const openGallery = async (app: AppSession) => {
   await app.probe('document.fonts.ready.then(() => true)');
 };
 
+// Stories that draw nothing on purpose.
+const blankStories = ['chart-piechartcomponent--all-zero'];
+
+/** Ids of the stories whose frame holds nothing with a size. */
+const blankFrames = (app: AppSession) =>
+  app.page.locator('[data-testid^="story-"]').evaluateAll((frames) =>
+    frames
+      .filter((frame) => {
+        const drawn = [...frame.querySelectorAll('[data-testid="kit-frame"] *')].some((el) => {
+          const box = el.getBoundingClientRect();
+          return box.width > 0 && box.height > 0;
+        });
+        return !drawn;
+      })
+      .map((frame) => frame.getAttribute('data-testid')?.slice('story-'.length) ?? ''),
+  );
+
 describe('the kit gallery', () => {
   const suite = useSuite();
 
@@ -89,6 +107,24 @@ describe('the kit gallery', () => {
       expect(ink).toBeGreaterThan(0);
       expect(differs).toBeGreaterThan(0);
     }
+  });
+
+  it('draws every story of the catalogue, in English and in Myanmar', async () => {
+    const app = await suite.open();
+    await openGallery(app);
+    // The story files' families, each with its stories.
+    for (const family of ['Text', 'Buttons', 'Overlays', 'Pickers', 'Calendar', 'Bars', 'Map']) {
+      await shown(app, `gallery-${family}`);
+    }
+    expect(await app.byTestId('gallery-Buttons/BtnComponent').count()).toBe(1);
+    expect(await app.page.locator('[data-testid^="story-"]').count()).toBeGreaterThan(150);
+    expect(await blankFrames(app)).toEqual(blankStories);
+
+    const leave = app.byTestId('story-text-p--translated');
+    await expect(leave.innerText()).resolves.toBe(storyText('leave', 'en'));
+    await app.byTestId('gallery-lang-my').click();
+    await leave.getByText(storyText('leave', 'my'), { exact: true }).waitFor();
+    expect(await blankFrames(app)).toEqual(blankStories);
   });
 
   it('draws every glyph the kit uses from its icon font, and saves a screenshot', async () => {

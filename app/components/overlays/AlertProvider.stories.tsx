@@ -1,0 +1,46 @@
+import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
+import React from 'react';
+import { expect } from 'storybook/test';
+
+import { Triggers } from '@/components/gallery/overlayTriggers';
+import { toast } from '@/store/actions/overlay';
+
+import { AlertProvider } from './AlertProvider';
+
+const meta = {
+  title: 'Overlays/AlertProvider',
+  component: AlertProvider,
+  // Every story's frame hosts the overlays; the buttons raise toasts into it.
+  render: () => (
+    <Triggers
+      actions={{
+        toast: () => toast('This is a toast'),
+        success: () => toast('Saved', 'success'),
+        danger: () => toast('upload error!', 'danger'),
+      }}
+    />
+  ),
+  parameters: { frameHeight: 320 },
+} satisfies Meta<typeof AlertProvider>;
+
+export default meta;
+type Story = StoryObj<typeof meta>;
+
+/** A toast covers the screen until Close (or 3 seconds). */
+export const Toast: Story = {
+  play: async ({ canvas, userEvent }) => {
+    await userEvent.click(canvas.getByTestId('open-success'));
+    await expect(await canvas.findByText('Saved')).toBeVisible();
+    await userEvent.click(canvas.getByTestId('toast-close'));
+    await expect(canvas.queryByTestId('toast')).toBeNull();
+  },
+};
+
+/** The toast as it stands, raised when the story opens. */
+export const Open: Story = {
+  parameters: {
+    kitState: {
+      alert: { status: 'open', type: 'alert', data: { type: 'danger', text: 'upload error!' } },
+    },
+  },
+};
