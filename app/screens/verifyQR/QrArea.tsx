@@ -57,7 +57,7 @@ class DrawGuard extends Component<
 function Placeholder({ title, lines, unit }: { title: string; lines: string[]; unit: number }) {
   return (
     <View style={styles.placeholder} testID="qr-placeholder">
-      <Img icon type="mcommunity" name="qrcode-scan" size={unit * 15} color={colors.dark_gray} />
+      <Img icon type="mcommunity" name="qrcode-scan" size={unit * 15} color={colors.border} />
       <P
         color="border"
         align="center"
