@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { useFrameFillsWindow } from '@/common/frame';
 import { registerServiceWorker } from '@/common/serviceWorker';
 import { appFrameMaxWidth } from '@/common/settings';
 import { colors, win } from '@/common/theme';
@@ -15,6 +16,7 @@ import { startStore } from '@/store/instance';
 import type { AppStore } from '@/store/store';
 
 import { Content } from './Content';
+import { ErrorBoundary } from './ErrorBoundary';
 
 // The kit gallery is loaded only when asked for, so it never weighs on the app's start. It is
 // a web page: the bundler folds `Platform.OS` in production builds, which leaves the gallery
@@ -50,14 +52,19 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.white,
   },
+  wholeWindow: { maxWidth: '100%' },
 });
 
 /** Everything under the persistence gate: fonts first, then the content and the overlay hosts. */
 function Restored() {
   const fontsReady = useKitFonts();
+  const whole = useFrameFillsWindow();
   if (!fontsReady) return null;
   const frame = (
-    <View style={isWeb ? styles.frame : styles.fill} testID="app-frame">
+    <View
+      style={isWeb ? [styles.frame, whole && styles.wholeWindow] : styles.fill}
+      testID="app-frame"
+    >
       {wantsGallery() && Gallery ? (
         <Suspense fallback={null}>
           <Gallery />
@@ -90,9 +97,11 @@ export function App({ store, persistor }: AppProps) {
   const started = store && persistor ? { store, persistor } : startStore();
   return (
     <Provider store={started.store}>
-      <PersistGate loading={null} persistor={started.persistor}>
-        <Restored />
-      </PersistGate>
+      <ErrorBoundary beforeRestart={() => started.persistor.flush()}>
+        <PersistGate loading={null} persistor={started.persistor}>
+          <Restored />
+        </PersistGate>
+      </ErrorBoundary>
     </Provider>
   );
 }

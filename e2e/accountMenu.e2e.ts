@@ -4,10 +4,24 @@ import { useSuite } from './harness/suite';
 
 type Box = { x: number; y: number; width: number; height: number };
 
+const same = (a: Box, b: Box) =>
+  a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+
+/** The box once it has stopped moving (the account card slides in). */
 const boxOf = async (app: AppSession, testId: string): Promise<Box> => {
-  const box = await app.byTestId(testId).first().boundingBox();
-  if (!box) throw new Error(`${testId} is not laid out`);
-  return box;
+  const read = async () => {
+    const box = await app.byTestId(testId).first().boundingBox();
+    if (!box) throw new Error(`${testId} is not laid out`);
+    return box;
+  };
+  let box = await read();
+  for (let tries = 0; tries < 40; tries += 1) {
+    await app.page.waitForTimeout(50);
+    const next = await read();
+    if (same(box, next)) return next;
+    box = next;
+  }
+  throw new Error(`${testId} did not stop moving`);
 };
 
 /** The box of the drawn glyph or text inside a control, not the control's touch area. */
@@ -63,12 +77,14 @@ describe('the account menu and the QR screens’ header controls', () => {
       await app.page.keyboard.press('Escape');
       await gone(app, 'user-menu');
       await openDisplay(app);
+      // The display fills the whole window, beyond the frame of the other screens.
+      const display = await boxOf(app, 'app-frame');
       const back = await boxOf(app, 'qr-back');
       expect(back.width).toBeGreaterThanOrEqual(44);
       expect(back.height).toBeGreaterThanOrEqual(44);
-      expect(back.x).toBeGreaterThanOrEqual(frame.x - 0.5);
+      expect(back.x).toBeGreaterThanOrEqual(display.x - 0.5);
       const name = await app.page.getByText('Daw Hnin Ei', { exact: true }).boundingBox();
-      expect(frameRight - (name!.x + name!.width)).toBeGreaterThanOrEqual(8);
+      expect(display.x + display.width - (name!.x + name!.width)).toBeGreaterThanOrEqual(8);
     },
   );
 
@@ -96,10 +112,10 @@ describe('the account menu and the QR screens’ header controls', () => {
       }
     }
     expect(stayedOpen).toEqual([]);
-    // The menu's own taps do not close it.
+    // The menu's own taps do not close it. The locator's click waits for the card to finish
+    // sliding in, so the tap lands on the name row and not where the row was a moment ago.
     await app.byTestId('user-menu-button').click();
-    const card = await boxOf(app, 'logout-button');
-    await app.page.mouse.click(card.x + 10, card.y - 20);
+    await app.byTestId('user-menu').getByText('Daw Hnin Ei', { exact: true }).click();
     await app.page.waitForTimeout(300);
     expect(await app.byTestId('logout-button').isVisible()).toBe(true);
   });

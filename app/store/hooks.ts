@@ -97,3 +97,17 @@ export function useIsLowestLevel(): unknown {
     return isRecord(level) && isRecord(level.info) ? level.info.lowest_level : undefined;
   });
 }
+
+/** The display the terminal is running (and resumes), or null. */
+export const useRunningDisplay = () => useSelector((root: RootState) => root.useragent.display);
+
+/** The name of a running display's location that no longer exists, or null. */
+export const useLostLocation = () => useSelector((root: RootState) => root.useragent.display_lost);
+
+/** Whether the kiosk asks for a PIN before the display is left. */
+export const usePinSet = (): boolean =>
+  useSelector((root: RootState) => root.useragent.kiosk.pin !== null);
+
+/** Whether the session ended by itself, so the login screen says so. */
+export const useSessionEnded = (): boolean =>
+  useSelector((root: RootState) => root.useragent.session_ended === true);
