@@ -1,6 +1,6 @@
 import React, { lazy, Suspense, useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -8,7 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { useFrameFillsWindow } from '@/common/frame';
 import { registerServiceWorker } from '@/common/serviceWorker';
 import { appFrameMaxWidth } from '@/common/settings';
-import { colors } from '@/common/theme';
+import { colors, win } from '@/common/theme';
 import { AlertProvider } from '@/components/overlays/AlertProvider';
 import { ModalProvider } from '@/components/overlays/ModalProvider';
 import { useKitFonts } from '@/components/text/fonts';
@@ -27,6 +27,14 @@ const Gallery =
     : null;
 
 const isWeb = Platform.OS === 'web';
+
+// The web knows no insets before it has measured: starting from none draws the content in
+// the same frame as the provider (it corrects them once measured), as Android and iOS do
+// with the insets they report at launch.
+const startMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: win.width, height: win.height },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 const wantsGallery = (): boolean =>
   Gallery !== null &&
@@ -69,7 +77,7 @@ function Restored() {
     </View>
   );
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={startMetrics}>
       {isWeb ? <View style={styles.page}>{frame}</View> : frame}
     </SafeAreaProvider>
   );

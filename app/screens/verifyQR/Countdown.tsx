@@ -25,13 +25,37 @@ export interface ScheduleViewProps {
   unit: number;
 }
 
-/** A two-digit number in bold red above its unit. */
-function CountUnit(props: { value: string; label: string; testID: string; unit: number }) {
+/**
+ * One of the count's two-digit numbers, in bold red. It follows the schedule itself and
+ * draws again only when its own number changes, so a tick redraws this text alone.
+ */
+function CountValue({
+  schedule,
+  unit,
+  part,
+  testID,
+}: ScheduleViewProps & { part: 'minutes' | 'seconds'; testID: string }) {
+  const value = useSyncExternalStore(
+    schedule.subscribe,
+    () => countdownParts(schedule.getRemaining())[part],
+  );
+  return (
+    <P weight="bold" color="danger" size={unit * 8} marginBottom="0" testID={testID}>
+      {value}
+    </P>
+  );
+}
+
+/** A count's number above its unit. */
+function CountUnit(props: ScheduleViewProps & { part: 'minutes' | 'seconds'; label: string }) {
   return (
     <View style={styles.unit}>
-      <P weight="bold" color="danger" size={props.unit * 8} marginBottom="0" testID={props.testID}>
-        {props.value}
-      </P>
+      <CountValue
+        schedule={props.schedule}
+        unit={props.unit}
+        part={props.part}
+        testID={`countdown-${props.part}`}
+      />
       <P color="border" size={props.unit * 4.9} marginBottom="0">
         {props.label}
       </P>
@@ -39,24 +63,42 @@ function CountUnit(props: { value: string; label: string; testID: string; unit: 
   );
 }
 
-/** "Expire in" with the minutes and seconds left, stepping once a second. */
+/**
+ * "Expire in" with the minutes and seconds left, stepping once a second. Only the two
+ * numbers follow the schedule: the fixed texts around them are not drawn again on a tick.
+ */
 export function Countdown({ schedule, unit }: ScheduleViewProps) {
-  const remaining = useSyncExternalStore(schedule.subscribe, schedule.getRemaining);
-  const { minutes, seconds } = countdownParts(remaining);
   return (
     <View style={styles.block}>
       <P size={unit * 4.9} align="center" marginTop={10} marginBottom="0">
         Expire in
       </P>
       <View style={styles.row}>
-        <CountUnit value={minutes} label="min" testID="countdown-minutes" unit={unit} />
+        <CountUnit schedule={schedule} unit={unit} part="minutes" label="min" />
         <P size={unit * 5.9} marginBottom="0" style={styles.colon}>
           :
         </P>
-        <CountUnit value={seconds} label="sec" testID="countdown-seconds" unit={unit} />
+        <CountUnit schedule={schedule} unit={unit} part="seconds" label="sec" />
       </View>
     </View>
   );
+}
+
+/** The current local date and time, drawn again at each of the schedule's seconds. */
+function ClockText({ schedule, unit }: ScheduleViewProps) {
+  useSyncExternalStore(schedule.subscribe, schedule.getSecond);
+  return (
+    <P size={unit * 4}>
+      {'Date: '}
+      {formatDate(now(), CLOCK)}
+    </P>
+  );
+}
+
+/** The diagnostics line, drawn again at each second while it is shown ("… s ago"). */
+function TickingDiagnostics({ schedule, unit, view }: ScheduleViewProps & { view: CycleView }) {
+  useSyncExternalStore(schedule.subscribe, schedule.getSecond);
+  return <Diagnostics view={view} unit={unit} />;
 }
 
 /**
@@ -64,7 +106,6 @@ export function Countdown({ schedule, unit }: ScheduleViewProps) {
  * press shows (and a second one hides) the diagnostics line under it.
  */
 export function ClockLine({ schedule, unit, view }: ScheduleViewProps & { view: CycleView }) {
-  useSyncExternalStore(schedule.subscribe, schedule.getSecond);
   const [diagnostics, setDiagnostics] = useState(false);
   return (
     <Pressable
@@ -72,11 +113,8 @@ export function ClockLine({ schedule, unit, view }: ScheduleViewProps & { view: 
       onLongPress={() => setDiagnostics((shown) => !shown)}
       accessibilityHint="A long press shows the diagnostics"
     >
-      <P size={unit * 4}>
-        {'Date: '}
-        {formatDate(now(), CLOCK)}
-      </P>
-      {diagnostics ? <Diagnostics view={view} unit={unit} /> : null}
+      <ClockText schedule={schedule} unit={unit} />
+      {diagnostics ? <TickingDiagnostics schedule={schedule} unit={unit} view={view} /> : null}
     </Pressable>
   );
 }

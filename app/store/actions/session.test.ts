@@ -9,6 +9,7 @@ import {
   deleteToken,
   getServerTime,
   getUiVersion,
+  resetLookup,
   signIn,
   signOut,
   submitToken,
@@ -42,6 +43,17 @@ let net: ReturnType<typeof mockFetch>;
 beforeEach(() => {
   net = mockFetch();
   pushId.mockReset();
+});
+
+it.each([
+  ['a failed lookup', { status: 'rejected' as const, info: organization }, true],
+  ['an empty slot', {}, false],
+])('resetLookup empties %s; a change of state: %p', (_case, auth, changes) => {
+  const store = makeTestStore({ useragent: { ...useragentInitialState, auth } });
+  const before = store.getState();
+  resetLookup();
+  expect(store.getState().useragent.auth).toEqual({});
+  expect(store.getState() !== before).toBe(changes);
 });
 
 it('looks the organization up with the code as sitekey', async () => {

@@ -102,8 +102,13 @@ export function endSession(): void {
   dispatch(useragent_action.session_ended_action(true));
 }
 
-/** Drops an earlier lookup (failed or pending) as the organization screen shows. */
+/**
+ * Drops an earlier lookup (failed or pending) as the organization screen shows. An
+ * empty slot is left as it is: resetting it would change nothing but still redraw and
+ * write the store.
+ */
 export function resetLookup(): void {
+  if (Object.keys(state('useragent').auth ?? {}).length === 0) return;
   dispatch(useragent_action.reset_useragent_targets_action(['auth']));
 }
 
