@@ -100,7 +100,9 @@ export const eagerCompileHint = '//# allFunctionsCalledOnLoad';
  */
 export function compileScriptsEagerly(outDir: string): string[] {
   const page = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const scripts = [...page.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((m) => m[1]);
+  const scripts = [...page.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].flatMap((m) =>
+    m[1] ? [m[1]] : [],
+  );
   for (const script of scripts) {
     const file = join(outDir, script);
     const code = readFileSync(file, 'utf8');

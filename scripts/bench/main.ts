@@ -77,7 +77,9 @@ async function firstScreen(appDist: string, blankDist: string) {
         goal: { max: 1.6, text: '≤ 1.6×' },
       });
       all.push(...runs.app);
-      if (key === 'full') first = { app: runs.app[0], blank: runs.blank[0] };
+      const [app0] = runs.app;
+      const [blank0] = runs.blank;
+      if (key === 'full' && app0 && blank0) first = { app: app0, blank: blank0 };
     }
 
     console.log('\n(c) what the first screen fetches before it is drawn (gzip -9)');
