@@ -1,27 +1,10 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { StaticServer } from '../../e2e/harness/staticServer';
-
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-};
+import { contentTypeOf, servedFile, type StaticServer } from '../../e2e/harness/staticServer';
 
 // Already-compressed formats go out as they are, as a production server would send them.
 const compressible = new Set([
@@ -61,20 +44,12 @@ export async function startGzipServer(root: string): Promise<StaticServer> {
     return entry;
   };
   const server = createServer((req, res) => {
-    let path = '/';
-    try {
-      path = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
-    } catch {
-      // a malformed escape serves the app shell like any unknown path
-    }
-    let file = normalize(join(base, path));
-    if (file !== base && !file.startsWith(base + sep)) file = join(base, 'index.html');
-    if (!existsSync(file) || !statSync(file).isFile()) file = join(base, 'index.html');
+    const file = servedFile(base, req.url);
     const entry = read(file);
     const gzip = entry.gzip && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
     const body = gzip ? entry.gzip! : entry.plain;
     res.writeHead(200, {
-      'content-type': types[extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'content-type': contentTypeOf(file),
       'cache-control': 'no-store',
       'content-length': String(body.length),
       ...(gzip ? { 'content-encoding': 'gzip', vary: 'accept-encoding' } : {}),
