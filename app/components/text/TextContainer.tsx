@@ -1,7 +1,15 @@
 import React from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { type ColorName,colorOf, fontFamily, fontMMFamily, gap, gapValue, type Weight } from '@/common/theme';
+import {
+  type ColorName,
+  colorOf,
+  fontFamily,
+  fontMMFamily,
+  gap,
+  gapValue,
+  type Weight,
+} from '@/common/theme';
 
 /** Properties shared by `P` and `TextContainer`. */
 export interface TextStyleProps {

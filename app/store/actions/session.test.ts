@@ -107,7 +107,10 @@ describe('signIn', () => {
   it.each([
     ['a transport failure', () => net.mock.mockRejectedValueOnce(new TypeError('offline'))],
     ['a success "fail" body', () => net.reply({ success: 'fail', message: 'no' })],
-    ['a message that is not text', () => net.reply({ data: { error: true, message: { en: 'No' } } })],
+    [
+      'a message that is not text',
+      () => net.reply({ data: { error: true, message: { en: 'No' } } }),
+    ],
   ])('does not call the error callback for %s', async (_, answer) => {
     storeWith();
     const onError = jest.fn();
