@@ -89,25 +89,53 @@ export function PinPrompt({ onPass, title = 'Enter the administrator PIN' }: Pin
         </P>
       ) : null}
       <View style={styles.buttons}>
-        <BtnComponent testID="pin-cancel" height={win_height * 0.055} onPress={closeModal}>
-          <P color="primary" size={TEXT} marginBottom="0" translate>
-            Cancel
-          </P>
-        </BtnComponent>
-        <BtnComponent
+        <PinButton testID="pin-cancel" label="Cancel" tone="primary" onPress={closeModal} />
+        <PinButton
           testID="pin-submit"
-          color="primary"
-          height={win_height * 0.055}
+          label="OK"
+          filled
           disabled={locked || checking || pin === ''}
           onPress={submit}
-          style={styles.ok}
-        >
-          <P color="white" size={TEXT} marginBottom="0" translate>
-            OK
-          </P>
-        </BtnComponent>
+        />
       </View>
     </View>
+  );
+}
+
+interface PinButtonProps {
+  testID: string;
+  /** Translated when drawn. */
+  label: string;
+  /** The label's colour on a plain button. */
+  tone?: 'primary' | 'danger';
+  /** A `primary` button with a white label: the sheet's main action. */
+  filled?: boolean;
+  disabled?: boolean;
+  onPress: () => void;
+}
+
+/** A button of the PIN sheets: a plain one with a coloured label, or the filled main action. */
+export function PinButton({
+  testID,
+  label,
+  tone = 'primary',
+  filled,
+  disabled,
+  onPress,
+}: PinButtonProps) {
+  return (
+    <BtnComponent
+      testID={testID}
+      color={filled ? 'primary' : undefined}
+      height={win_height * 0.055}
+      disabled={disabled}
+      onPress={onPress}
+      style={filled ? styles.ok : undefined}
+    >
+      <P color={filled ? 'white' : tone} size={TEXT} marginBottom="0" translate>
+        {label}
+      </P>
+    </BtnComponent>
   );
 }
 

@@ -3,12 +3,12 @@ import { View } from 'react-native';
 
 import { win_height } from '@/common';
 import { isPin } from '@/common/pinHash';
-import { BtnComponent, Input, P } from '@/components';
+import { Input, P } from '@/components';
 import { closeModal, modal, toast } from '@/store/actions/overlay';
 import { clearPin, pinIsSet, setPin } from '@/store/actions/terminal';
 import { usePinSet } from '@/store/hooks';
 
-import { askPin, PIN_TEXT as TEXT, pinStyles as styles } from './PinPrompt';
+import { askPin, PIN_TEXT as TEXT, PinButton, pinStyles as styles } from './PinPrompt';
 
 const digits = (text: string) => text.replace(/\D/g, '').slice(0, 8);
 
@@ -67,29 +67,10 @@ export function PinSettings() {
       ) : null}
       <View style={styles.buttons}>
         {isSet ? (
-          <BtnComponent testID="pin-clear" height={win_height * 0.055} onPress={clear}>
-            <P color="danger" size={TEXT} marginBottom="0" translate>
-              Clear the PIN
-            </P>
-          </BtnComponent>
+          <PinButton testID="pin-clear" label="Clear the PIN" tone="danger" onPress={clear} />
         ) : null}
-        <BtnComponent testID="pin-cancel" height={win_height * 0.055} onPress={closeModal}>
-          <P color="primary" size={TEXT} marginBottom="0" translate>
-            Cancel
-          </P>
-        </BtnComponent>
-        <BtnComponent
-          testID="pin-save"
-          color="primary"
-          height={win_height * 0.055}
-          disabled={saving}
-          onPress={save}
-          style={styles.ok}
-        >
-          <P color="white" size={TEXT} marginBottom="0" translate>
-            Save
-          </P>
-        </BtnComponent>
+        <PinButton testID="pin-cancel" label="Cancel" onPress={closeModal} />
+        <PinButton testID="pin-save" label="Save" filled disabled={saving} onPress={save} />
       </View>
     </View>
   );
