@@ -135,11 +135,10 @@ export function exportApp(
   args: readonly string[],
   quiet = true,
 ): ExportedApp {
-  // The kit gallery is a development page: left out unless asked for.
-  const gallery = {
-    EXPO_PUBLIC_KIT_GALLERY:
-      env.EXPO_PUBLIC_KIT_GALLERY ?? process.env.EXPO_PUBLIC_KIT_GALLERY ?? '0',
-  };
+  // The kit gallery is a development page: left out unless asked for. (Read from the merged
+  // record: the app's transform rewrites a literal read of process.env's public names.)
+  const given: Record<string, string | undefined> = { ...process.env, ...env };
+  const gallery = { EXPO_PUBLIC_KIT_GALLERY: given.EXPO_PUBLIC_KIT_GALLERY ?? '0' };
   const buildEnv = { ...process.env, ...appExportEnv, ...env, ...gallery };
   const settings = readBuiltSettings(buildEnv);
   const org = buildOrgOrigins(settings, buildEnv);
