@@ -23,7 +23,7 @@ async function main() {
   const everyStory = Object.entries(index.entries)
     .filter(([, entry]) => entry.type === 'story')
     .map(([id]) => id);
-  const ids = asked.flatMap((spec) => (spec === 'all' ? everyStory : [spec]));
+  const ids = asked.flatMap((entry) => (entry === 'all' ? everyStory : [entry]));
   const server = await startStaticServer(site);
   const browser = await launchChromium();
   const problems: string[] = [];
@@ -39,9 +39,9 @@ async function main() {
     page.on('console', (msg) => {
       if (msg.type() === 'error') problems.push(`${current}: ${msg.text().split('\n')[0]}`);
     });
-    for (const spec of ids) {
-      current = spec;
-      const [id, lang = 'en'] = spec.split(':');
+    for (const entry of ids) {
+      current = entry;
+      const [id, lang = 'en'] = entry.split(':');
       for (const size of sizes) {
         await page.setViewportSize(size);
         await page.goto(`${server.url}/iframe.html?id=${id}&viewMode=story&globals=lang:${lang}`);

@@ -64,8 +64,8 @@ export function shippedFiles(): Plugin {
       const imports: string[] = [];
       let picture = false;
       let out = code;
-      for (const [index, [required, , spec = '']] of matches.entries()) {
-        const resolved = await this.resolve(spec, id);
+      for (const [index, [required, , specifier = '']] of matches.entries()) {
+        const resolved = await this.resolve(specifier, id);
         const target = resolved?.id.split('?')[0];
         if (!target || !existsSync(target)) continue;
         const name = `__shipped${index}`;

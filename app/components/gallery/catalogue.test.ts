@@ -13,13 +13,13 @@ const filesBelow = (dir: string): string[] =>
 const storyFiles = filesBelow(kit).filter((file) => file.endsWith('.stories.tsx'));
 
 /** The module a barrel line `export * from './x'` (or `export { A as B } from`) names. */
-const resolveSource = (from: string, spec: string): string => {
-  const base = spec.startsWith('@/')
-    ? path.resolve(kit, '..', spec.slice(2))
-    : path.resolve(path.dirname(from), spec);
+const resolveSource = (from: string, specifier: string): string => {
+  const base = specifier.startsWith('@/')
+    ? path.resolve(kit, '..', specifier.slice(2))
+    : path.resolve(path.dirname(from), specifier);
   const candidates = ['.tsx', '.ts', '.d.ts', '/index.ts'].map((ext) => base + ext);
   const found = candidates.find((file) => filesBelow(path.dirname(file)).includes(file));
-  if (!found) throw new Error(`cannot find ${spec} from ${from}`);
+  if (!found) throw new Error(`cannot find ${specifier} from ${from}`);
   return found;
 };
 
@@ -37,8 +37,8 @@ const widgetsOf = (file: string): string[] => {
       .map((entry) => entry.trim().split(' as ').pop() ?? '')
       .filter((name) => /^[A-Z]/.test(name)),
   );
-  const starred = captures(text, /export \* from '([^']+)'/g).flatMap((spec) =>
-    widgetsOf(resolveSource(file, spec)),
+  const starred = captures(text, /export \* from '([^']+)'/g).flatMap((specifier) =>
+    widgetsOf(resolveSource(file, specifier)),
   );
   return [...own, ...listed, ...starred];
 };
