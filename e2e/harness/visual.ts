@@ -48,9 +48,12 @@ const settle = (page: Page) =>
       new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
   );
 
+const screenshot = (page: Page) =>
+  page.screenshot({ type: 'png', animations: 'disabled', caret: 'hide' });
+
 async function shoot(page: Page): Promise<Pixels> {
   await settle(page);
-  return decodePng(await page.screenshot({ type: 'png', animations: 'disabled', caret: 'hide' }));
+  return decodePng(await screenshot(page));
 }
 
 async function shootWith(page: Page, css: string): Promise<Pixels> {
@@ -62,20 +65,24 @@ async function shootWith(page: Page, css: string): Promise<Pixels> {
   }
 }
 
-/** Waits until fonts and pictures have loaded and two screenshots in a row agree (or 3 s pass). */
-export async function waitForStillness(page: Page): Promise<void> {
+/**
+ * Waits until fonts and pictures have loaded and two screenshots in a row agree (or 3 s
+ * pass); returns the last one.
+ */
+export async function waitForStillness(page: Page): Promise<Buffer> {
   await page.evaluate('document.fonts.ready.then(() => true)');
   const until = Date.now() + 3000;
   while (Date.now() < until && (await page.evaluate<number>(pendingPicturesScript)) > 0) {
     await page.waitForTimeout(50);
   }
-  let last = await page.screenshot({ animations: 'disabled', caret: 'hide' });
+  let last = await screenshot(page);
   while (Date.now() < until) {
     await page.waitForTimeout(150);
-    const now = await page.screenshot({ animations: 'disabled', caret: 'hide' });
-    if (now.equals(last)) return;
+    const now = await screenshot(page);
+    if (now.equals(last)) return now;
     last = now;
   }
+  return last;
 }
 
 const isLarge = (t: TextItem) => t.size >= 24 || (t.bold && t.size >= 18.66);
@@ -204,8 +211,7 @@ function outlineFaults(scene: Scene, drawn: Pixels): string[] {
 
 /** Looks at the page as it is now; returns every fault found, each led by `label`. */
 export async function lookAt(page: Page, label: string): Promise<string[]> {
-  await waitForStillness(page);
-  const drawn = await shoot(page);
+  const drawn = await decodePng(await waitForStillness(page));
   const scene = await page.evaluate<Scene>(collectScript);
   const behind = await shootWith(page, hideTextCss);
   const bare = await shootWith(page, hidePicturesCss);

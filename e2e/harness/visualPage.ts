@@ -116,7 +116,9 @@ export const collectScript = String.raw`(() => {
   document.head.appendChild(force);
 
   const alphaOf = (c) => { const m = /rgba?\(([^)]+)\)/.exec(c); if (!m) return 0; const p = m[1].split(/[\s,/]+/).filter(Boolean); return p.length > 3 ? Number(p[3]) : 1; };
-  const opacityOf = (el) => { let o = 1; for (let e = el; e && e.nodeType === 1; e = e.parentElement) o *= Number(getComputedStyle(e).opacity); return o; };
+  // Nothing moves while the scene is collected: what is asked of an element once holds.
+  const remember = (work) => { const known = new Map(); return (el) => { if (!known.has(el)) known.set(el, work(el)); return known.get(el); }; };
+  const opacityOf = remember((el) => Number(getComputedStyle(el).opacity) * (el.parentElement ? opacityOf(el.parentElement) : 1));
   // The nearest test ID, and the story it is drawn in when the page is a catalogue of stories.
   const where = (el) => {
     let near = null;
@@ -132,12 +134,18 @@ export const collectScript = String.raw`(() => {
     const w = Math.min(vw, r.right) - x, h = Math.min(vh, r.bottom) - y;
     return w > 0.5 && h > 0.5 ? { x, y, w, h } : null;
   };
-  const isPicture = (el) => el instanceof SVGElement || el.tagName === 'CANVAS' || el.tagName === 'VIDEO' ||
-    (el.tagName === 'IMG' && opacityOf(el) > 0.05) || /url\(/.test(getComputedStyle(el).backgroundImage);
+  const isPicture = remember((el) => el instanceof SVGElement || el.tagName === 'CANVAS' || el.tagName === 'VIDEO' ||
+    (el.tagName === 'IMG' && opacityOf(el) > 0.05) || /url\(/.test(getComputedStyle(el).backgroundImage));
   // Opaque enough to hide what lies under it.
-  const paints = (el) => isPicture(el) || alphaOf(getComputedStyle(el).backgroundColor) * opacityOf(el) >= 0.6;
+  const paints = remember((el) => isPicture(el) || alphaOf(getComputedStyle(el).backgroundColor) * opacityOf(el) >= 0.6);
   // Whether \`owner\` is the first thing drawn at (x, y), apart from see-through layers.
   const seenAt = (owner, x, y) => {
+    // The topmost element answers most questions; the whole stack (much slower to hit-test
+    // on a long page) only when a see-through layer lies on top.
+    const top = document.elementFromPoint(x, y);
+    if (!top) return false;
+    if (top === owner || owner.contains(top)) return true;
+    if (!top.contains(owner) && paints(top)) return false;
     const stack = document.elementsFromPoint(x, y);
     for (const el of stack) {
       if (el === owner || owner.contains(el)) return true;
@@ -146,8 +154,30 @@ export const collectScript = String.raw`(() => {
     }
     return false;
   };
-  const coveredBox = (owner, b) =>
-    [0.2, 0.5, 0.8].every((f) => !seenAt(owner, b.x + b.w * f, b.y + b.h / 2));
+  // Hit-testing is slow on a page of many layers, so it is asked only where something
+  // opaque that is neither the text's ancestor nor inside it overlaps the text at all.
+  const painters = [];
+  for (const el of document.querySelectorAll('body *')) {
+    const r = el.getBoundingClientRect();
+    if (r.width > 0 && r.height > 0 && clip(r) && paints(el)) painters.push([el, r]);
+  }
+  const mayCover = (owner, b) => painters.some(([el, r]) =>
+    r.left < b.x + b.w && r.right > b.x && r.top < b.y + b.h && r.bottom > b.y && !el.contains(owner) && !owner.contains(el));
+  // The part of the window that the boxes around \`el\` which clip their content leave open.
+  const openArea = remember((el) => {
+    const outer = el.parentElement ? openArea(el.parentElement) : { left: 0, top: 0, right: vw, bottom: vh };
+    const cs = getComputedStyle(el);
+    if (cs.overflowX === 'visible' && cs.overflowY === 'visible') return outer;
+    const r = el.getBoundingClientRect();
+    return { left: Math.max(outer.left, r.left), top: Math.max(outer.top, r.top), right: Math.min(outer.right, r.right), bottom: Math.min(outer.bottom, r.bottom) };
+  });
+  // Whether \`el\` shows at none of the points: each clipped away or under something opaque.
+  const hiddenAt = (el, box, points) => {
+    const open = openArea(el.parentElement || el);
+    const inside = points.filter(([x, y]) => x >= open.left && x <= open.right && y >= open.top && y <= open.bottom);
+    return inside.length === 0 || (mayCover(el, box) && inside.every(([x, y]) => !seenAt(el, x, y)));
+  };
+  const coveredBox = (owner, b) => hiddenAt(owner, b, [0.2, 0.5, 0.8].map((f) => [b.x + b.w * f, b.y + b.h / 2]));
 
   // Boxes that clip their content: across for any overflow but visible; up and down only
   // for hidden or clipped, and only inside the nearest scrolling view (what lies beyond it
@@ -199,11 +229,13 @@ export const collectScript = String.raw`(() => {
     const el = node.parentElement;
     if (!el || !node.textContent.trim() || /^(SCRIPT|STYLE|NOSCRIPT|TITLE)$/.test(el.tagName)) continue;
     if (el.closest('svg')) continue;
-    if (!el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
     const range = document.createRange();
     range.selectNodeContents(node);
+    const rects = Array.from(range.getClientRects());
+    // Most of a long page lies outside the window: those texts are looked at in another slice.
+    if (!rects.some(clip) || !el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
     const cs = getComputedStyle(el);
-    addText(el, node.textContent, Array.from(range.getClientRects()), cs, cs.color);
+    addText(el, node.textContent, rects, cs, cs.color);
   }
 
   const outlines = [];
@@ -258,7 +290,7 @@ export const collectScript = String.raw`(() => {
     pictures.push({
       id, where: where(el), box,
       small: box.w < frameWidth * 0.9,
-      covered: !seenAt(el, box.x + box.w / 2, box.y + box.h / 2),
+      covered: hiddenAt(el, box, [[box.x + box.w / 2, box.y + box.h / 2]]),
       upscale: upscaleOf(el),
     });
   }
