@@ -171,6 +171,11 @@ export const collectScript = String.raw`(() => {
     const r = el.getBoundingClientRect();
     return { left: Math.max(outer.left, r.left), top: Math.max(outer.top, r.top), right: Math.min(outer.right, r.right), bottom: Math.min(outer.bottom, r.bottom) };
   });
+  // The part of a box of \`el\` that the window and the clipping boxes around it leave open.
+  const shownPart = (el, r) => {
+    const open = openArea(el.parentElement || el);
+    return clip({ left: Math.max(r.left, open.left), top: Math.max(r.top, open.top), right: Math.min(r.right, open.right), bottom: Math.min(r.bottom, open.bottom) });
+  };
   // Whether \`el\` shows at none of the points: each clipped away or under something opaque.
   const hiddenAt = (el, box, points) => {
     const open = openArea(el.parentElement || el);
@@ -178,6 +183,55 @@ export const collectScript = String.raw`(() => {
     return inside.length === 0 || (mayCover(el, box) && inside.every(([x, y]) => !seenAt(el, x, y)));
   };
   const coveredBox = (owner, b) => hiddenAt(owner, b, [0.2, 0.5, 0.8].map((f) => [b.x + b.w * f, b.y + b.h / 2]));
+
+  // The scrolling view a text moves in: its nearest ancestor that scrolls up and down.
+  const scrollerOf = remember((el) => {
+    for (let e = el.parentElement; e && e !== document.body; e = e.parentElement) {
+      if (/auto|scroll/.test(getComputedStyle(e).overflowY) && e.scrollHeight - e.clientHeight >= 1) return e;
+    }
+    return null;
+  });
+  // A box less a rectangle: up to four parts (above, below, and left and right of it).
+  const minus = (b, r) => {
+    const bottom = b.y + b.h, right = b.x + b.w;
+    if (r.left >= right || r.right <= b.x || r.top >= bottom || r.bottom <= b.y) return [b];
+    const top = Math.max(b.y, r.top), low = Math.min(bottom, r.bottom);
+    return [
+      { x: b.x, y: b.y, w: b.w, h: r.top - b.y },
+      { x: b.x, y: r.bottom, w: b.w, h: bottom - r.bottom },
+      { x: b.x, y: top, w: r.left - b.x, h: low - top },
+      { x: r.right, y: top, w: right - r.right, h: low - top },
+    ].filter((p) => p.w > 0.5 && p.h > 0.5);
+  };
+  // An opaque layer floating over the scrolling view that a text moves in (a back-to-top
+  // button over a list) hides the part of the text under it only until the view moves: that
+  // part is not drawn now, and it is looked at where the view's scroll range can bring the
+  // text clear of the layer. Where no scroll position shows the text clear of it (the end
+  // of a list under a button at the view's bottom), the text stays whole and is a fault.
+  const clearable = (scroller, box, r) => {
+    const view = scroller.getBoundingClientRect();
+    const top = view.top + scroller.clientTop, bottom = top + scroller.clientHeight;
+    const rest = scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop;
+    // The text's tops the scroll range can reach, and the places clear of the layer.
+    const lo = box.y - rest, hi = box.y + scroller.scrollTop;
+    const fits = (a, b) => Math.max(a, lo) <= Math.min(b, hi);
+    return fits(top, r.top - box.h) || fits(r.bottom, bottom - box.h);
+  };
+  const floatingCut = (owner, box) => {
+    const scroller = scrollerOf(owner);
+    if (!scroller) return [box];
+    let parts = [box];
+    for (const [el, r] of painters) {
+      if (scroller.contains(el) || el.contains(scroller)) continue;
+      const x = Math.max(r.left, box.x), y = Math.max(r.top, box.y);
+      const w = Math.min(r.right, box.x + box.w) - x, h = Math.min(r.bottom, box.y + box.h) - y;
+      if (w <= 0.5 || h <= 0.5 || !clearable(scroller, box, r)) continue;
+      const top = document.elementFromPoint(x + w / 2, y + h / 2);
+      if (!top || !(top === el || el.contains(top))) continue;
+      parts = parts.flatMap((p) => minus(p, r));
+    }
+    return parts;
+  };
 
   // Boxes that clip their content: across for any overflow but visible; up and down only
   // for hidden or clipped, and only inside the nearest scrolling view (what lies beyond it
@@ -203,7 +257,7 @@ export const collectScript = String.raw`(() => {
   const ownerIndex = (el) => { if (!owners.has(el)) owners.set(el, owners.size); return owners.get(el); };
   const texts = [];
   const addText = (owner, text, rects, cs, color, clipped) => {
-    const boxes = rects.map(clip).filter(Boolean);
+    const boxes = rects.map((r) => shownPart(owner, r)).filter(Boolean).flatMap((b) => floatingCut(owner, b));
     if (boxes.length === 0) return;
     const family = cs.fontFamily.split(',')[0].trim();
     const weight = Number(cs.fontWeight) || 400;
@@ -283,7 +337,7 @@ export const collectScript = String.raw`(() => {
     if (el instanceof SVGElement && el.tagName.toLowerCase() !== 'svg') continue;
     if (el.tagName.toLowerCase() === 'svg' && el.parentElement && el.parentElement.closest('svg')) continue;
     if (!isPicture(el) || !el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
-    const box = clip(el.getBoundingClientRect());
+    const box = shownPart(el, el.getBoundingClientRect());
     if (!box) continue;
     const id = pictures.length;
     el.setAttribute('data-vorelt-pic', String(id));
