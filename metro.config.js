@@ -3,6 +3,7 @@
 // with the old one. Keying the cache on those values makes every build, `npm run web` and
 // `npm start` inline what is set now.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -20,6 +21,17 @@ const settingsCacheVersion = (env = process.env) =>
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = settingsCacheVersion();
+// The web's text faces ship as WOFF2 files (app/assets/fonts).
+config.resolver.assetExts.push('woff2');
+
+// react-native-qrcode-svg imports react-native-svg's CSS support (css-tree, css-select and
+// their kin) for SVG logos alone; the app draws codes without a logo.
+const svgCssUnused = path.join(__dirname, 'app', 'common', 'svgCssUnused.native.ts');
+const qrcodeSvg = `${path.sep}react-native-qrcode-svg${path.sep}`;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'react-native-svg/css' && context.originModulePath.includes(qrcodeSvg)
+    ? { type: 'sourceFile', filePath: svgCssUnused }
+    : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;
 module.exports.settingsCacheVersion = settingsCacheVersion;

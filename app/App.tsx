@@ -1,13 +1,18 @@
 import React, { lazy, Suspense, useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  type Metrics,
+  SafeAreaProvider,
+} from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { useFrameFillsWindow } from '@/common/frame';
 import { registerServiceWorker } from '@/common/serviceWorker';
 import { appFrameMaxWidth } from '@/common/settings';
-import { colors } from '@/common/theme';
+import { colors, win } from '@/common/theme';
 import { AlertProvider } from '@/components/overlays/AlertProvider';
 import { ModalProvider } from '@/components/overlays/ModalProvider';
 import { useKitFonts } from '@/components/text/fonts';
@@ -15,6 +20,7 @@ import { startStore } from '@/store/instance';
 import type { AppStore } from '@/store/store';
 
 import { Content } from './Content';
+import { ErrorBoundary } from './ErrorBoundary';
 
 // The kit gallery is loaded only when asked for, so it never weighs on the app's start. It is
 // a web page: the bundler folds `Platform.OS` in production builds, which leaves the gallery
@@ -25,6 +31,14 @@ const Gallery =
     : null;
 
 const isWeb = Platform.OS === 'web';
+
+// The web knows no insets before it has measured: starting from none draws the content in
+// the same frame as the provider (it corrects them once measured), as Android and iOS do
+// with the insets they report at launch.
+const startMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: win.width, height: win.height },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 const wantsGallery = (): boolean =>
   Gallery !== null &&
@@ -42,14 +56,19 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.white,
   },
+  wholeWindow: { maxWidth: '100%' },
 });
 
 /** Everything under the persistence gate: fonts first, then the content and the overlay hosts. */
 function Restored() {
   const fontsReady = useKitFonts();
+  const whole = useFrameFillsWindow();
   if (!fontsReady) return null;
   const frame = (
-    <View style={isWeb ? styles.frame : styles.fill} testID="app-frame">
+    <View
+      style={isWeb ? [styles.frame, whole && styles.wholeWindow] : styles.fill}
+      testID="app-frame"
+    >
       {wantsGallery() && Gallery ? (
         <Suspense fallback={null}>
           <Gallery />
@@ -62,7 +81,7 @@ function Restored() {
     </View>
   );
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={startMetrics}>
       {isWeb ? <View style={styles.page}>{frame}</View> : frame}
     </SafeAreaProvider>
   );
@@ -82,9 +101,11 @@ export function App({ store, persistor }: AppProps) {
   const started = store && persistor ? { store, persistor } : startStore();
   return (
     <Provider store={started.store}>
-      <PersistGate loading={null} persistor={started.persistor}>
-        <Restored />
-      </PersistGate>
+      <ErrorBoundary beforeRestart={() => started.persistor.flush()}>
+        <PersistGate loading={null} persistor={started.persistor}>
+          <Restored />
+        </PersistGate>
+      </ErrorBoundary>
     </Provider>
   );
 }

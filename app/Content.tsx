@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 
 import { useNetworkStatus } from '@/common/network';
 import { NavigationProvider } from '@/router/NavigationProvider';
@@ -9,11 +9,14 @@ import { OfflineNotice } from './OfflineNotice';
  * The content under the overlay hosts, chosen by the latest network report:
  * nothing before the first report, the screens while connected, the offline
  * notice otherwise. Going offline unmounts the screens with their state, so
- * coming back starts the picked stack at its first screen.
+ * coming back starts the picked stack at its first screen. A report that keeps
+ * the choice leaves what is shown alone.
  */
 export function Content() {
   const network = useNetworkStatus();
-  if (network === null || network === undefined) return null;
-  if (network.isConnected === true) return <NavigationProvider />;
-  return <OfflineNotice />;
+  const choice = network == null ? 'none' : network.isConnected === true ? 'screens' : 'notice';
+  return useMemo(() => {
+    if (choice === 'none') return null;
+    return choice === 'screens' ? <NavigationProvider /> : <OfflineNotice />;
+  }, [choice]);
 }

@@ -77,12 +77,14 @@ describe('the account menu and the QR screens’ header controls', () => {
       await app.page.keyboard.press('Escape');
       await gone(app, 'user-menu');
       await openDisplay(app);
+      // The display fills the whole window, beyond the frame of the other screens.
+      const display = await boxOf(app, 'app-frame');
       const back = await boxOf(app, 'qr-back');
       expect(back.width).toBeGreaterThanOrEqual(44);
       expect(back.height).toBeGreaterThanOrEqual(44);
-      expect(back.x).toBeGreaterThanOrEqual(frame.x - 0.5);
+      expect(back.x).toBeGreaterThanOrEqual(display.x - 0.5);
       const name = await app.page.getByText('Daw Hnin Ei', { exact: true }).boundingBox();
-      expect(frameRight - (name!.x + name!.width)).toBeGreaterThanOrEqual(8);
+      expect(display.x + display.width - (name!.x + name!.width)).toBeGreaterThanOrEqual(8);
     },
   );
 

@@ -42,7 +42,7 @@ describe('the QR display', () => {
     ).toBeGreaterThan(0);
   });
 
-  it('shows the offline notice without a connection and QRGenerate when it is back', async () => {
+  it('shows the offline notice without a connection and the display again when it is back', async () => {
     const app = await suite.open();
     await reachQrGenerate(app);
     await openDisplay(app);
@@ -64,8 +64,9 @@ describe('the QR display', () => {
     );
 
     await app.setOffline(false);
-    await shown(app, 'generate-button');
-    expect(await app.byTestId('countdown-seconds').count()).toBe(0);
+    // The terminal resumes its display by itself: a new code for the same location.
+    await shown(app, 'countdown-seconds');
+    expect(await screenText(app)).toMatch(/Location:\s*Head Office/);
     expect(await app.byTestId('offline-notice').count()).toBe(0);
   });
 });

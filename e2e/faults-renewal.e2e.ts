@@ -16,7 +16,7 @@ const renewal = '/update';
 describe('QR renewal under faults', () => {
   const suite = useSuite({ qrSeconds: 2 });
 
-  it.each<FaultMode>(['500', 'html', 'malformed', 'fail', 'hang', 'drop'])(
+  it.each<FaultMode>(['500', 'html', 'malformed', 'hang', 'drop'])(
     'a %s answer shows the placeholder while the countdown runs on, and a later renewal draws a new code',
     async (mode) => {
       // A hung renewal ends at the request time-out (3 s in the test build); a longer
@@ -40,6 +40,21 @@ describe('QR renewal under faults', () => {
       expect(await newCodeDrawn(app, first, 5000)).toBe(true);
     },
   );
+
+  it('a refused renewal (the record is unknown) gets a new code for the location at once', async () => {
+    const app = await suite.open();
+    await reachQrGenerate(app);
+    await openDisplay(app);
+    const first = await qrSignature(app);
+    await suite.backoffice.fault({ match: renewal, mode: 'fail', times: 0 });
+
+    await requestsSettled(app, renewal, 1, 8000);
+    expect(await newCodeDrawn(app, first, 3000)).toBe(true);
+    const generated = await suite.backoffice.requestsTo('/api/qr/secrect');
+    // The first generation opened the display; the refusal brought one more.
+    expect(generated.length).toBeGreaterThanOrEqual(2);
+    await shown(app, 'countdown-seconds');
+  });
 
   it('a slow answer shows the renewing spinner, then the new code', async () => {
     const app = await suite.open();

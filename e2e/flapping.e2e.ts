@@ -83,19 +83,28 @@ async function settlesOn(
 describe('a connection that flaps', () => {
   const suite = useSuite({ qrSeconds: 2 });
 
-  it('on the QR display ends on one QRGenerate screen with no display timers or renewals left', async () => {
+  it('on the QR display ends on one display renewing once a cycle, with no timers or requests left over', async () => {
     const app = await suite.open();
     await reachQrGenerate(app);
-    const baseline = await settledTimers(app);
     await openDisplay(app);
     await shown(app, 'qr-code');
+    await sleep(1500);
+    const displayTimers = (await lastingTimers(app)).length;
 
     await flap(app);
-    await settlesOn(app, suite.backoffice, {
-      screen: 'generate-button',
-      absent: ['countdown-seconds', 'qr-code'],
-      baseline,
-    });
+    await shown(app, 'qr-code');
+    expect(await app.byTestId('countdown-seconds').count()).toBe(1);
+    expect(await app.byTestId('offline-notice').count()).toBe(0);
+    // The displays and generation screens of the flaps are gone with their timers.
+    expect(
+      await eventually(async () => (await lastingTimers(app)).length <= displayTimers, 5000),
+    ).toBe(true);
+    const settled = Date.now();
+    await sleep(4000);
+    const sent = await suite.backoffice.requestsTo('/api/qr', settled);
+    // One display renews once a cycle (2 s); nothing generates any more.
+    expect(sent.filter((r) => r.path.endsWith('/update')).length).toBeLessThanOrEqual(3);
+    expect(sent.filter((r) => r.path.endsWith('/secrect'))).toEqual([]);
   });
 
   it('on the login screen ends on one login screen with nothing left running', async () => {

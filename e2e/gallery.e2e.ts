@@ -5,6 +5,7 @@ import { storyText } from '../app/components/gallery/dictionary';
 import { kitGlyphs } from '../app/components/image/kitGlyphs';
 import type { AppSession } from './harness/app';
 import { shown } from './harness/flows';
+import { inkOf } from './harness/ink';
 import { useSuite } from './harness/suite';
 
 const artifacts = path.resolve(__dirname, 'artifacts');
@@ -22,39 +23,6 @@ const myanmarFaces = [
   'NotoSansMyanmar-Bold',
   'NotoSansMyanmar-Black',
 ];
-
-// Page-side helper, kept as plain source text: draws `text` on a canvas in `family`
-// and in a family no page has (what the browser falls back to), and tells whether
-// the two drawings differ and whether anything was drawn at all.
-const inkHelper = String.raw`(text, family, size) => {
-  const draw = (fontFamily) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = size * Math.max(2, text.length + 1);
-    canvas.height = size * 2;
-    const ctx = canvas.getContext('2d');
-    ctx.font = size + 'px ' + fontFamily;
-    ctx.fillStyle = '#000';
-    ctx.fillText(text, 2, size * 1.4);
-    return ctx.getImageData(0, 0, canvas.width, canvas.height).data;
-  };
-  const own = draw(family);
-  const fallback = draw('"vorelt-no-such-face"');
-  let ink = 0;
-  let differs = 0;
-  for (let i = 3; i < own.length; i += 4) {
-    if (own[i] > 0) ink += 1;
-    if (own[i] !== fallback[i]) differs += 1;
-  }
-  return { ink, differs };
-}`;
-
-interface Ink {
-  ink: number;
-  differs: number;
-}
-
-const inkOf = (app: AppSession, text: string, family: string, size = 24) =>
-  app.probe<Ink>(`(${inkHelper})(${JSON.stringify(text)}, ${JSON.stringify(family)}, ${size})`);
 
 const openGallery = async (app: AppSession) => {
   await app.page.goto(new URL('/?gallery', app.page.url()).href);

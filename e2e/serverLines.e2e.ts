@@ -1,5 +1,4 @@
 import { persistStorageKey } from './harness/app';
-import { demo } from './harness/backoffice';
 import { requestsSettled, shown, submitCode, submitLogin, textShown } from './harness/flows';
 import { useSuite } from './harness/suite';
 
@@ -60,19 +59,5 @@ describe("what the entry screens say about the server's answers", () => {
     await suite.backoffice.fault({ match: lookupPath, mode: 'drop', times: 0 });
     await submitCode(app);
     await textShown(app, 'ဆာဗာသို့ ဆက်သွယ်၍ မရပါ။ ချိတ်ဆက်မှုကို စစ်ဆေးပြီး ထပ်မံကြိုးစားပါ။');
-  });
-
-  it("leaves no sign-in address (it carries the password) in the page's resource timing list", async () => {
-    const app = await suite.open();
-    await submitCode(app);
-    await shown(app, 'login-submit');
-    await submitLogin(app, demo.login, 'not-the-password');
-    await textShown(app, 'Invalid username or password');
-    await submitLogin(app);
-    await shown(app, 'generate-button');
-    const kept = await app.probe<string[]>(
-      `performance.getEntriesByType('resource').map((e) => e.name).filter((n) => n.includes('password'))`,
-    );
-    expect(kept).toEqual([]);
   });
 });

@@ -31,6 +31,11 @@ describe('connecting to an organization and signing in', () => {
     await submitLogin(app);
     await shown(app, 'generate-button');
     await signInStored(app);
+    // The sign-in address carries the password: the page's resource timing list keeps none.
+    const kept = await app.probe<string[]>(
+      `performance.getEntriesByType('resource').map((e) => e.name).filter((n) => n.includes('password'))`,
+    );
+    expect(kept).toEqual([]);
   });
 
   it('lands on QRGenerate after a reload without looking up the organization or signing in again', async () => {

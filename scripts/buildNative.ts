@@ -14,7 +14,7 @@ import { join, resolve } from 'node:path';
 
 import { parseBuildArgs, settingsProblems, settingsSummary } from './web/builtSettings';
 import { readBuiltSettings } from './web/readSettings';
-import { offlineEnv, projectRoot } from './webExport';
+import { nativeExportEnv, projectRoot } from './webExport';
 
 export const nativePlatforms = ['android', 'ios'] as const;
 
@@ -25,7 +25,7 @@ function exportNative(outDir: string, args: readonly string[]): void {
   const platforms = nativePlatforms.flatMap((platform) => ['--platform', platform]);
   const run = spawnSync('npx', ['expo', 'export', ...platforms, '--output-dir', outDir, ...args], {
     cwd: projectRoot,
-    env: { ...process.env, ...offlineEnv },
+    env: { ...process.env, ...nativeExportEnv },
     stdio: 'inherit',
   });
   if (run.status !== 0) throw new Error('expo export for Android and iOS failed');

@@ -1,6 +1,6 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 
-import { projectRoot } from './webExport';
+import { offlineEnv, projectRoot } from './webExport';
 
 /** The web dev server's port when WEB_PORT is not set. */
 export const defaultWebPort = 8081;
@@ -26,9 +26,7 @@ export function startDevServer(
     detached: true,
     env: {
       ...inherited,
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
+      ...offlineEnv,
       // Keeps the dev server from fetching the standalone DevTools shell from the internet.
       EXPO_UNSTABLE_HEADLESS: '1',
       BROWSER: 'none',

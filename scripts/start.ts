@@ -121,10 +121,11 @@ const main = async () => {
     if (children.length > 1) return;
     pending += chunk.toString('utf8');
     const match = ready.exec(pending);
-    if (!match) return;
+    const address = match?.[1];
+    if (!address) return;
     // Opened to the network, the app calls the back office at the address a tablet can use.
-    const listening = new URL(match[1]);
-    startWeb(webPort, lan ? `http://${lan}:${listening.port}` : match[1], lan);
+    const listening = new URL(address);
+    startWeb(webPort, lan ? `http://${lan}:${listening.port}` : address, lan);
   });
 
   process.once('SIGINT', () => stopAll(0));

@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 
 import type { BuiltSettings } from './web/builtSettings';
@@ -22,6 +22,12 @@ export const appExportEnv = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
+
+/**
+ * The app's production Android and iOS exports: the same tree shaking, which keeps kit
+ * widgets no screen uses out of the Hermes bundle too (about a tenth of it).
+ */
+export const nativeExportEnv = appExportEnv;
 
 /** Runs `expo export` for the web in `cwd`; throws with the output when it fails. */
 export function exportWeb(
@@ -53,25 +59,62 @@ const filesBelow = (dir: string): string[] =>
     .map((entry) => relative(dir, join(entry.parentPath, entry.name)));
 
 /**
- * Lets the browser fetch the kit's text faces while it parses the page, instead of
- * only once the bundle has run: the first screen waits for them. Icon fonts are
- * left alone; they load with their families, on demand.
+ * The faces a new device's first screen draws (English, regular and bold), by their Latin
+ * cuts: the first draw waits for these files.
+ */
+export const firstScreenFaces = ['Nunito-Regular', 'Nunito-Bold'];
+
+/**
+ * Lets the browser fetch the faces the first screen waits for while it parses the page,
+ * instead of only once the bundle has run. The other faces and the icon fonts are left
+ * alone: they load after the first draw, or with their families, on demand.
  */
 export function preloadKitFaces(outDir: string): string[] {
   const faces = filesBelow(outDir)
     .map((file) => file.split(sep).join('/'))
-    .filter(
-      (file) => file.startsWith('assets/node_modules/@expo-google-fonts/') && file.endsWith('.ttf'),
+    .filter((file) =>
+      firstScreenFaces.some((face) =>
+        new RegExp(`^assets/app/assets/fonts/${face}\\.latin(\\.[0-9a-f]+)?\\.woff2$`).test(file),
+      ),
     );
   const page = join(outDir, 'index.html');
   const links = faces
     .map(
       (file) =>
-        `<link rel="preload" href="/${encodeURI(file)}" as="font" type="font/ttf" crossorigin>`,
+        `<link rel="preload" href="/${encodeURI(file)}" as="font" type="font/woff2" crossorigin>`,
     )
     .join('');
   writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${links}</head>`));
   return faces;
+}
+
+/** The comment that asks V8 to compile a whole script eagerly, while it streams in. */
+export const eagerCompileHint = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Marks the scripts the page loads itself for eager compilation: V8 then compiles all
+ * their functions on a background thread while downloading them, instead of each on the
+ * main thread at its first call (most of them run before the first screen is drawn).
+ * Chunks loaded on demand are left lazy. A script's source map, if any, moves down the
+ * one line the hint takes.
+ */
+export function compileScriptsEagerly(outDir: string): string[] {
+  const page = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const scripts = [...page.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].flatMap((m) =>
+    m[1] ? [m[1]] : [],
+  );
+  for (const script of scripts) {
+    const file = join(outDir, script);
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(eagerCompileHint)) continue;
+    writeFileSync(file, `${eagerCompileHint}\n${code}`);
+    const mapFile = `${file}.map`;
+    if (existsSync(mapFile)) {
+      const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings: string };
+      writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+    }
+  }
+  return scripts;
 }
 
 /** What an export was built with: the app's settings and the servers its page may call. */
@@ -81,8 +124,8 @@ export interface ExportedApp {
 }
 
 /**
- * The app's production web export into `outDir`: the bundle, the page's font hints, its
- * policy, manifest and icons, then the service worker over the finished files.
+ * The app's production web export into `outDir`: the bundle, its eager scripts, the page's
+ * font hints, its policy, manifest and icons, then the service worker over the finished files.
  */
 export function exportApp(
   outDir: string,
@@ -96,6 +139,7 @@ export function exportApp(
   if (org.problems.length > 0) throw new Error(org.problems.join('\n'));
   exportWeb(projectRoot, outDir, { ...appExportEnv, ...env }, args, quiet);
   const dir = resolve(projectRoot, outDir);
+  compileScriptsEagerly(dir);
   preloadKitFaces(dir);
   writePageParts(dir, contentPolicy(settings, org.origins));
   const worker = spawnSync(

@@ -2,7 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { TextInput, View } from 'react-native';
 
-import { purgedMessage, PurgeForm, type PurgeFormApi, type Purger, usePurgeForm } from './PurgeForm';
+import {
+  purgedMessage,
+  PurgeForm,
+  type PurgeFormApi,
+  type Purger,
+  usePurgeForm,
+} from './PurgeForm';
 
 const notEmpty = Object.assign((v: unknown) => typeof v === 'string' && v.length > 0, {
   message: 'field should not empty.',

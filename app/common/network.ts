@@ -2,8 +2,9 @@
  * The network-status source. NetInfo's reachability probe stays off, so the app
  * never sends traffic just to learn whether it is online.
  */
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
+
+import { firstReport, type NetworkReport, watchNetwork } from './networkSource';
 
 /** One report: connection state and its details (an empty record when the source gives none). */
 export interface NetworkStatus {
@@ -11,20 +12,19 @@ export interface NetworkStatus {
   details: Record<string, unknown>;
 }
 
-// Configured once, at load: this also starts the source's first reading while the app
-// is still starting up, so the first report is ready by the time the root listens.
-NetInfo.configure({ reachabilityShouldRun: () => false });
-
-export const toNetworkStatus = (state: NetInfoState): NetworkStatus => ({
+export const toNetworkStatus = (state: NetworkReport): NetworkStatus => ({
   isConnected: state.isConnected ?? null,
   details: (state.details as Record<string, unknown> | null) ?? {},
 });
 
-/** The latest network report; null before the source's first report. */
+const first = (): NetworkStatus | null => {
+  const report = firstReport();
+  return report ? toNetworkStatus(report) : null;
+};
+
+/** The latest network report; null before the first one. */
 export function useNetworkStatus(): NetworkStatus | null {
-  const [status, setStatus] = useState<NetworkStatus | null>(null);
-  useEffect(() => {
-    return NetInfo.addEventListener((state) => setStatus(toNetworkStatus(state)));
-  }, []);
+  const [status, setStatus] = useState(first);
+  useEffect(() => watchNetwork((report) => setStatus(toNetworkStatus(report))), []);
   return status;
 }

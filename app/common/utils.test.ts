@@ -7,7 +7,36 @@ import {
   translate,
   twoDigit,
   validate,
+  whenIdle,
 } from './utils';
+
+describe('whenIdle', () => {
+  const scope = globalThis as { requestIdleCallback?: unknown };
+  const original = scope.requestIdleCallback;
+  afterEach(() => {
+    scope.requestIdleCallback = original;
+    jest.useRealTimers();
+  });
+
+  it('hands the task to the idle callback with its time limit', () => {
+    const idle = jest.fn();
+    scope.requestIdleCallback = idle;
+    const task = jest.fn();
+    whenIdle(task, 500);
+    expect(idle).toHaveBeenCalledWith(task, { timeout: 500 });
+    expect(task).not.toHaveBeenCalled();
+  });
+
+  it('runs the task on a timer where there is no idle callback', () => {
+    jest.useFakeTimers();
+    delete scope.requestIdleCallback;
+    const task = jest.fn();
+    whenIdle(task);
+    expect(task).not.toHaveBeenCalled();
+    jest.runAllTimers();
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+});
 
 describe('translate', () => {
   const dict = { hello: { en: 'Hello', my: 'မင်္ဂလာပါ' }, only_en: { en: 'Only' } };

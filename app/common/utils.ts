@@ -85,3 +85,12 @@ export const validate = {
   isLoading: (status: unknown): boolean => status === 'loading',
   isRejected: (status: unknown): boolean => status === 'rejected',
 };
+
+/**
+ * Runs `task` once the interface thread is idle (at the latest after `timeoutMs`), so
+ * work the first frames do not need waits until they are drawn.
+ */
+export function whenIdle(task: () => void, timeoutMs = 2000): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: timeoutMs });
+  else setTimeout(task, 1);
+}

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { type ColorName,colorOf } from '@/common/theme';
+import { type ColorName, colorOf } from '@/common/theme';
 
 const styles = StyleSheet.create({
   container: { flex: 1, width: '100%', height: '100%' },

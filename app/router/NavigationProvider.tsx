@@ -1,9 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
 import React, { Suspense } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/store/store';
 
+import { GateContainer } from './GateContainer';
 import { pickStack, type StackName } from './pickStack';
 import { QrStack, SignInStack } from './sessionStackLoaders';
 import { OrganizationStack } from './stacks';
@@ -13,9 +13,6 @@ const stacks: Record<StackName, React.ComponentType> = {
   signin: SignInStack,
   qr: QrStack,
 };
-
-// Screens keep their own titles out of the browser tab; the app is "VORELT" throughout.
-const documentTitle = { enabled: false };
 
 /**
  * The navigation gate: shows the organization, sign-in or QR stack as the
@@ -28,10 +25,10 @@ export function NavigationProvider() {
   const stack = useSelector((root: RootState) => pickStack(root.useragent));
   const Stack = stacks[stack];
   return (
-    <NavigationContainer key={stack} documentTitle={documentTitle}>
+    <GateContainer key={stack}>
       <Suspense fallback={null}>
         <Stack />
       </Suspense>
-    </NavigationContainer>
+    </GateContainer>
   );
 }

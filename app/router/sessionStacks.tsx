@@ -1,13 +1,13 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { LoginScreen, QRGenerateScreen, verifyQRScreen } from '@/screens';
 
+import { createScreenStack } from './screenStack';
 import { stackOptions } from './stacks';
 import type { QrStackParams, SignInStackParams } from './types';
 
-const SignIn = createNativeStackNavigator<SignInStackParams>();
-const Qr = createNativeStackNavigator<QrStackParams>();
+const SignIn = createScreenStack<SignInStackParams>();
+const Qr = createScreenStack<QrStackParams>();
 
 /** The sign-in stack: the login screen alone. */
 export function SignInStack() {

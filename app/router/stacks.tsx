@@ -1,11 +1,11 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { VerificationScreen } from '@/screens/VerificationScreen';
 
+import { createScreenStack } from './screenStack';
 import type { OrganizationStackParams } from './types';
 
-const Organization = createNativeStackNavigator<OrganizationStackParams>();
+const Organization = createScreenStack<OrganizationStackParams>();
 
 /** Every stack's screens draw their own frames. */
 export const stackOptions = { headerShown: false } as const;

@@ -1,4 +1,4 @@
-import type { QrRecord } from '@/store/decoders';
+import type { QrRecord, ServerId } from '@/store/decoders';
 
 /** Parameters of the display route. */
 export type VerifyQrParams = {
@@ -8,6 +8,8 @@ export type VerifyQrParams = {
   showname: string;
   /** The administrator the code was generated for. */
   personName?: string;
+  /** The job location's id: new codes are generated for it when the record cannot be renewed. */
+  locationId?: ServerId;
 };
 
 export type OrganizationStackParams = { SiteKey: undefined };

@@ -16,11 +16,12 @@ jest.mock('@/store/actions/session', () => ({
 type Store = ReturnType<typeof renderInStack>['store'];
 const mockedSignIn = signIn as jest.Mock;
 
-const open = () =>
+const open = (sessionEnded = false) =>
   renderInStack([{ name: 'Login', component: LoginScreen }], {
     preloadedState: {
       useragent: {
         ...useragentInitialState,
+        session_ended: sessionEnded,
         auth: {
           status: 'success',
           info: { status: 'success', model: { ApiEndPoint: 'http://127.0.0.1:4011' } },
@@ -128,6 +129,15 @@ describe('LoginScreen', () => {
     expect(await screen.findByTestId('login-error')).toBeTruthy();
     expect(screen.getByTestId('login-error').props.children).toBe('');
     expect(screen.getByText('Welcome')).toBeTruthy();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('says the session has ended (%p) when it ended by itself', async (ended, lines) => {
+    open(ended);
+    await screen.findByTestId('login-submit');
+    expect(screen.queryAllByText('Your session has ended. Sign in again.')).toHaveLength(lines);
   });
 
   it('says the server cannot be reached after a failure without an answer, then shows a refusal again', async () => {

@@ -13,7 +13,7 @@ import {
 import { BtnComponent, Img, Input, loginScheme, P } from '@/components';
 import { PlainLayout } from '@/layout';
 import { deleteToken, getVersion, signIn } from '@/store/actions/session';
-import { useStore } from '@/store/hooks';
+import { useSessionEnded, useStore } from '@/store/hooks';
 
 import { GradientPage } from './GradientPage';
 import { unreachableLine, useLastAnswer } from './serverLines';
@@ -28,6 +28,7 @@ export function LoginScreen() {
   const login = useStore('useragent')?.login;
   const loading = validate.isLoading(login?.status);
   const rejected = validate.isRejected(login?.status);
+  const ended = useSessionEnded();
   // Replaced only by a refusal that carries a message, so an older message outlives later attempts.
   const [error, setError] = useState('');
   // An attempt that got no usable answer says so, not an older refusal.
@@ -72,6 +73,11 @@ export function LoginScreen() {
                 <P color="text" size={win_width * 0.04} align="center">
                   Log in to your account
                 </P>
+                {ended ? (
+                  <P color="danger" size="lg" align="center" translate testID="session-ended">
+                    Your session has ended. Sign in again.
+                  </P>
+                ) : null}
                 <Input label="Username" {...field('login')} testID="login-username" />
                 <Input
                   label="Password"

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React, { Profiler } from 'react';
 import { Linking } from 'react-native';
 
 import { getUi, submitToken } from '@/store/actions/session';
@@ -53,11 +54,11 @@ beforeEach(() => {
 });
 
 describe('VerificationScreen', () => {
-  it('drops an earlier failed lookup and fetches the translations when shown', async () => {
+  it('drops an earlier failed lookup and fetches the translations once drawn', async () => {
     open({ status: 'rejected' });
     await screen.findByTestId('sitekey-input');
     expect(screen.queryByText('Invalid verification code')).toBeNull();
-    expect(getUi).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(getUi).toHaveBeenCalledTimes(1));
   });
 
   it('enables Submit only from the fourth character and sends the code as typed', async () => {
@@ -142,5 +143,28 @@ describe('VerificationScreen', () => {
     expect(await screen.findByText('Contact No. +95 (9) 4500-1234')).toBeTruthy();
     fireEvent.press(screen.getByTestId('hotline'));
     expect(openURL).toHaveBeenCalledWith('tel:+95945001234');
+  });
+
+  it('draws again for its lookup only, not for other changes of the session', async () => {
+    let draws = 0;
+    function Counted() {
+      return (
+        <Profiler id="organization" onRender={() => (draws += 1)}>
+          <VerificationScreen />
+        </Profiler>
+      );
+    }
+    const { store } = renderInStack([{ name: 'SiteKey', component: Counted }], {
+      preloadedState: { useragent: { ...useragentInitialState } },
+    });
+    await screen.findByTestId('sitekey-input');
+    const settled = draws;
+    act(() => {
+      store.dispatch(useragent_action.upgreade_version_action(7));
+      store.dispatch(useragent_action.ui_version_action.pending('v', ''));
+    });
+    expect(draws).toBe(settled);
+    await lookup.start(store);
+    expect(draws).toBe(settled + 1);
   });
 });

@@ -8,13 +8,14 @@ import {
   settings,
   useUpdateWhileShown,
   validate,
+  whenIdle,
   win_height,
   win_width,
 } from '@/common';
 import { BtnComponent, Img, Input, organization, P } from '@/components';
 import { PlainLayout } from '@/layout';
 import { getUi, resetLookup, submitToken } from '@/store/actions/session';
-import { useStore } from '@/store/hooks';
+import { useLookupStatus } from '@/store/hooks';
 
 import { BusyLayer } from './BusyLayer';
 import { GradientPage } from './GradientPage';
@@ -58,9 +59,10 @@ function Head() {
 
 /** The organization code screen: the code entry that connects the app to an organization. */
 export function VerificationScreen() {
-  const auth = useStore('useragent')?.auth;
-  const busy = validate.isLoading(auth?.status);
-  const rejected = validate.isRejected(auth?.status);
+  // The lookup's status alone: the dictionary arriving does not redraw the screen.
+  const status = useLookupStatus();
+  const busy = validate.isLoading(status);
+  const rejected = validate.isRejected(status);
   // The typed text; the form holds the validated value that Submit sends.
   const [code, setCode] = useState('');
   // The page is as tall as the window, or taller where the body's content would otherwise
@@ -75,7 +77,8 @@ export function VerificationScreen() {
   useFocusEffect(
     useCallback(() => {
       resetLookup();
-      getUi();
+      // The translations are fetched once the screen is drawn and the thread is idle.
+      whenIdle(getUi);
     }, []),
   );
 

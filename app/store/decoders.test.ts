@@ -25,7 +25,11 @@ describe.each<[string, Decoder<unknown>, [string, unknown, unknown][]]>([
       ['a code not found', { status: 'fail', model: {} }, { status: 'fail' }],
       ['a record without status', { message: 'hi' }, {}],
       ['"success" without an address', { status: 'success', model: { Database: 'hr' } }, undefined],
-      ['"success" with an address that is not http', { status: 'success', model: { ApiEndPoint: 'ftp://x' } }, undefined],
+      [
+        '"success" with an address that is not http',
+        { status: 'success', model: { ApiEndPoint: 'ftp://x' } },
+        undefined,
+      ],
       ['"success" without a model', { status: 'success' }, undefined],
       ['a text body', '<html></html>', undefined],
     ],

@@ -176,3 +176,24 @@ export const decodeRenewal: Decoder<Renewal> = (answer) => {
   const token = isRecord(answer) ? asText(answer.token) : undefined;
   return token === undefined || token === '' ? undefined : { token };
 };
+
+/** A token refresh's answer: the new access token. */
+export interface Refresh {
+  access_token: string;
+}
+
+/** A refresh must bring a token to sign in with. */
+export const decodeRefresh: Decoder<Refresh> = (answer) => {
+  const token = isRecord(answer) ? asText(answer.access_token) : undefined;
+  return token === undefined || token === '' ? undefined : { access_token: token };
+};
+
+/**
+ * Whether an outcome is the server refusing the access token: a refusal whose
+ * body, or the body's `data`, has the member `code` "token".
+ */
+export const isTokenRefusal = (outcome: unknown): boolean => {
+  if (!isRecord(outcome) || !outcome.error || !isRecord(outcome.data)) return false;
+  const body = outcome.data;
+  return body.code === 'token' || (isRecord(body.data) && body.data.code === 'token');
+};

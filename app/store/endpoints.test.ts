@@ -31,17 +31,20 @@ it.each([
   ['qr_verify', 'POST', '/api/qr/verify'],
   ['qr_update', 'POST', '/api/qr'],
   ['get_qr_status', 'GET', '/api/qr/qr-generation-access'],
-] as const)('sends a request for "%s" as %s to its path on the organization', async (name, method, path) => {
-  withSession();
-  const net = mockFetch();
-  net.reply({});
-  await request(configToken(name));
-  expect(net.calls()[0]).toMatchObject({
-    method,
-    url: `${A}${path}`,
-    headers: expect.objectContaining({ 'access-token': 'T1' }),
-  });
-});
+] as const)(
+  'sends a request for "%s" as %s to its path on the organization',
+  async (name, method, path) => {
+    withSession();
+    const net = mockFetch();
+    net.reply({});
+    await request(configToken(name));
+    expect(net.calls()[0]).toMatchObject({
+      method,
+      url: `${A}${path}`,
+      headers: expect.objectContaining({ 'access-token': 'T1' }),
+    });
+  },
+);
 
 it('resolves a path on the organization address and hands out fresh copies', () => {
   withSession();

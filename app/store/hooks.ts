@@ -10,6 +10,7 @@ import { isRecord, translate } from '@/common/utils';
 import type { QrLocation, ServerId } from './decoders';
 import { pathSegment } from './endpoints';
 import type { Method, RequestDescriptor } from './http';
+import type { SlotStatus } from './model';
 import type { RootState } from './store';
 
 /** The top-level slice `key`. */
@@ -32,6 +33,10 @@ export const useUserID = (): ServerId | undefined =>
 /** The access token of the signed-in administrator. */
 export const useToken = (): string | null | undefined =>
   useSelector((root: RootState) => root.useragent.login.info?.access_token);
+
+/** The organization lookup's status: "loading", "success", "rejected", or none. */
+export const useLookupStatus = (): SlotStatus | undefined =>
+  useSelector((root: RootState) => root.useragent.auth.status);
 
 /** The language of translated texts, or null while none is set. */
 export const useLang = (): string | null => useSelector((root: RootState) => root.useragent.lang);
@@ -92,3 +97,17 @@ export function useIsLowestLevel(): unknown {
     return isRecord(level) && isRecord(level.info) ? level.info.lowest_level : undefined;
   });
 }
+
+/** The display the terminal is running (and resumes), or null. */
+export const useRunningDisplay = () => useSelector((root: RootState) => root.useragent.display);
+
+/** The name of a running display's location that no longer exists, or null. */
+export const useLostLocation = () => useSelector((root: RootState) => root.useragent.display_lost);
+
+/** Whether the kiosk asks for a PIN before the display is left. */
+export const usePinSet = (): boolean =>
+  useSelector((root: RootState) => root.useragent.kiosk.pin !== null);
+
+/** Whether the session ended by itself, so the login screen says so. */
+export const useSessionEnded = (): boolean =>
+  useSelector((root: RootState) => root.useragent.session_ended === true);

@@ -94,7 +94,9 @@ describe('action_status', () => {
 describe('a request action given a decoder', () => {
   const thunk = thunker('k_service');
   const decode = (value: unknown) =>
-    typeof value === 'object' && value !== null && 'n' in value ? { n: Number(value.n) } : undefined;
+    typeof value === 'object' && value !== null && 'n' in value
+      ? { n: Number(value.n) }
+      : undefined;
   const store = () => {
     const slice = createSlice({
       name: 's',

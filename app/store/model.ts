@@ -16,13 +16,7 @@ import {
 import { isRecord } from '@/common/utils';
 
 import type { Decoder } from './decoders';
-import {
-  invalidAnswer,
-  isFailure,
-  request,
-  type RequestArg,
-  type RequestDescriptor,
-} from './http';
+import { invalidAnswer, isFailure, request, type RequestArg, type RequestDescriptor } from './http';
 
 export type SlotStatus = 'loading' | 'success' | 'rejected';
 

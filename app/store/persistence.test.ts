@@ -27,12 +27,10 @@ const organization = {
 const signedIn = { access_token: 'T-123', employee_id: 42, uid: 7 };
 
 const boot = () =>
-  new Promise<{ store: AppStore; persistor: ReturnType<typeof persistStore> }>(
-    (resolve) => {
-      const store = makeTestStore();
-      const persistor = persistStore(store, null, () => resolve({ store, persistor }));
-    },
-  );
+  new Promise<{ store: AppStore; persistor: ReturnType<typeof persistStore> }>((resolve) => {
+    const store = makeTestStore();
+    const persistor = persistStore(store, null, () => resolve({ store, persistor }));
+  });
 
 /** Lets queued promise callbacks (storage and secure-store writes) run. */
 const settle = async () => {
@@ -127,8 +125,16 @@ describe('persistence under "hr_root"', () => {
   });
 
   it('restores what an earlier version stored: the members the app reads, in their types', async () => {
+    // Stored before the terminal memory and the ended-session line were added.
+    const {
+      display: _d,
+      display_lost: _l,
+      kiosk: _k,
+      session_ended: _s,
+      ...older
+    } = useragentInitialState;
     const useragent = {
-      ...useragentInitialState,
+      ...older,
       auth: { status: 'success', info: { ...organization, message: 'found', code: 7 } },
       login: { status: 'success', info: { ...signedIn, name: 'Ann' } },
       ui: { status: 'success', info: { data: { hi: { en: 'Hi' } }, version: 3 } },
@@ -148,6 +154,11 @@ describe('persistence under "hr_root"', () => {
       auth: { status: 'success', info: organization },
       login: { status: 'success', info: signedIn },
       ui: { status: 'success', info: { data: { hi: { en: 'Hi' } } } },
+      // Members added since start as nothing is running, no PIN is set and no session ended.
+      display: null,
+      display_lost: null,
+      kiosk: { pin: null, failures: 0, locked_until: 0 },
+      session_ended: false,
     });
     expect(store.getState().qr).toEqual({
       qr_location: { status: 'success', info: [{ id: 1, name: 'Gate' }] },
@@ -156,6 +167,37 @@ describe('persistence under "hr_root"', () => {
       qr_update: { status: 'rejected', info: { token: 'OLD' } },
       get_qr_status: { status: 'success', info: {} },
     });
+  });
+
+  it('restores the terminal memory member by member, dropping what does not fit', async () => {
+    const pin = { salt: 'ab'.repeat(16), hash: 'cd'.repeat(32), rounds: 1000 };
+    const useragent = (members: Record<string, unknown>) => ({
+      ...useragentInitialState,
+      ...members,
+    });
+    const cases: [Record<string, unknown>, Record<string, unknown>][] = [
+      [
+        { display: { location_id: 101, name: 'Head Office' }, kiosk: { pin, failures: 2 } },
+        {
+          display: { location_id: 101, name: 'Head Office' },
+          kiosk: { pin, failures: 2, locked_until: 0 },
+        },
+      ],
+      [
+        { display: { location_id: { x: 1 }, name: 'X' }, display_lost: 5, kiosk: 'open' },
+        { display: null, display_lost: null, kiosk: { pin: null, failures: 0, locked_until: 0 } },
+      ],
+      [
+        { kiosk: { pin: { ...pin, rounds: -1 }, failures: 'many', locked_until: 9e99 } },
+        { kiosk: { pin: null, failures: 0, locked_until: 9e99 } },
+      ],
+    ];
+    for (const [stored, restored] of cases) {
+      const blob = { useragent: JSON.stringify(useragent(stored)) };
+      await AsyncStorage.setItem('hr_root', JSON.stringify(blob));
+      const { store } = await boot();
+      expect(store.getState().useragent).toMatchObject(restored);
+    }
   });
 
   it('gives a slice of the wrong shape its initial state and ignores unknown slices', async () => {

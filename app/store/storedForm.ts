@@ -18,7 +18,12 @@ import {
 import { alertInitialState } from './slices/alert';
 import { qrInitialState, qrKeys } from './slices/qr';
 import { userInitialState, userKeys } from './slices/user';
-import { lookupEndpoint, useragentInitialState, useragentKeys } from './slices/useragent';
+import {
+  lookupEndpoint,
+  useragentInitialState,
+  useragentKeys,
+  useragentMembers,
+} from './slices/useragent';
 
 export type AnyRecord = Record<string, unknown>;
 
@@ -35,6 +40,8 @@ interface FactorySlice {
   slots: readonly string[];
   /** The decoders of the slots whose answers screens read: their stored info is decoded again. */
   decoders: Record<string, Decoder<unknown>>;
+  /** Readers of members that are not slots: each gives a usable value for whatever was stored. */
+  members?: Record<string, (stored: unknown) => unknown>;
 }
 
 type FactorySliceName = 'useragent' | 'qr' | 'user';
@@ -44,6 +51,7 @@ const factorySlices: Record<FactorySliceName, FactorySlice> = {
     initial: useragentInitialState,
     slots: useragentKeys.filter((key) => key !== 'main_endpoint'),
     decoders: { auth: decodeLookup, login: decodeSignIn, ui: decodeDictionary },
+    members: useragentMembers,
   },
   qr: {
     initial: qrInitialState,
@@ -80,9 +88,10 @@ export const closedAlert = () => ({ status: 'close', type: null, data: null });
  * its session when the build moves to another central server.
  */
 function repairFactorySlice(name: FactorySliceName, stored: unknown): AnyRecord | undefined {
-  const { initial, slots, decoders } = factorySlices[name];
+  const { initial, slots, decoders, members = {} } = factorySlices[name];
   if (!isRecord(stored)) return undefined;
   const slice: AnyRecord = { ...initial, ...stored };
+  for (const [key, read] of Object.entries(members)) slice[key] = read(slice[key]);
   for (const key of slots) {
     const slot = slice[key];
     if (!isRecord(slot) || !STATUSES.includes(slot.status)) return undefined;

@@ -52,7 +52,7 @@ export async function glyphInk(
     glyph.evaluate((el) => {
       // The glyph is the element itself or the one text element inside it.
       const node = el.childElementCount === 0 ? el : (el.querySelector('div[dir], span') ?? el);
-      return [node.textContent ?? '', getComputedStyle(node).fontFamily];
+      return [node.textContent ?? '', getComputedStyle(node).fontFamily] as const;
     });
   // The icon set arrives after the element: wait for its text, then for its font face.
   let [text, family] = await read();

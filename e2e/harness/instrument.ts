@@ -7,6 +7,8 @@
  *   fetches    every fetch: { url, method, start, headers, end, status, error } (performance.now())
  *   qrChanges  each change of the drawn QR code: { t, sig } (sig is a hash of its path data)
  *   marks      first time each watched test ID is laid out: { [testId]: performance.now() }
+ *   stop()     stops watching the page (marks and QR changes), so a measurement of the
+ *              page's own work does not include the probe's
  */
 export const instrumentScript = (extraIds: readonly string[] = []): string => String.raw`(() => {
   if (window.__vorelt) return;
@@ -81,10 +83,13 @@ export const instrumentScript = (extraIds: readonly string[] = []): string => St
       if (probe.qrChanges.length > 5000) probe.qrChanges.splice(0, 1000);
     }
   };
+  let observer = null;
   const start = () => {
-    new MutationObserver(look).observe(document.documentElement, { subtree: true, childList: true, attributes: true, characterData: true });
+    observer = new MutationObserver(look);
+    observer.observe(document.documentElement, { subtree: true, childList: true, attributes: true, characterData: true });
     look();
   };
+  probe.stop = () => { if (observer) observer.disconnect(); };
   if (document.documentElement) start();
   else document.addEventListener('DOMContentLoaded', start);
 })();`;

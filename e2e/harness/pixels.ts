@@ -23,13 +23,16 @@ export async function decodePng(png: Buffer): Promise<Pixels> {
   return { width: info.width, height: info.height, data };
 }
 
+// A channel byte of a decoded picture; callers index inside it, so the fallback never applies.
+const byte = (data: Buffer, i: number): number => data[i] ?? 0;
+
 /** The pixel at (x, y), or null outside the picture. */
 export function pixelAt(p: Pixels, x: number, y: number): Rgba | null {
   const xi = Math.floor(x);
   const yi = Math.floor(y);
   if (xi < 0 || yi < 0 || xi >= p.width || yi >= p.height) return null;
   const i = (yi * p.width + xi) * 4;
-  return [p.data[i], p.data[i + 1], p.data[i + 2], 1];
+  return [byte(p.data, i), byte(p.data, i + 1), byte(p.data, i + 2), 1];
 }
 
 const channel = (c: number) => {
@@ -43,7 +46,8 @@ export const luminance = ([r, g, b]: Rgba): number =>
 
 /** WCAG 2.x contrast ratio of two opaque colours (1 to 21). */
 export function contrast(a: Rgba, b: Rgba): number {
-  const [l1, l2] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  const l1 = Math.max(luminance(a), luminance(b));
+  const l2 = Math.min(luminance(a), luminance(b));
   return (l1 + 0.05) / (l2 + 0.05);
 }
 
@@ -61,17 +65,19 @@ export const over = (top: Rgba, under: Rgba): Rgba => {
 /** Parses "#rgb", "#rrggbb", "rgb(...)" and "rgba(...)"; anything else is transparent. */
 export function parseColor(text: string): Rgba {
   const hex = /^#([\da-f]{3}|[\da-f]{6})$/i.exec(text.trim());
-  if (hex) {
-    const full = hex[1].length === 3 ? hex[1].replace(/./g, (c) => c + c) : hex[1];
+  const digits = hex?.[1];
+  if (digits) {
+    const full = digits.length === 3 ? digits.replace(/./g, (c) => c + c) : digits;
     return [0, 2, 4].map((i) => parseInt(full.slice(i, i + 2), 16)).concat(1) as unknown as Rgba;
   }
   const fn = /^rgba?\(([^)]+)\)$/.exec(text.trim());
-  if (!fn) return [0, 0, 0, 0];
+  if (!fn?.[1]) return [0, 0, 0, 0];
   const parts = fn[1]
     .split(/[\s,/]+/)
     .filter(Boolean)
     .map(Number);
-  return [parts[0], parts[1], parts[2], parts.length > 3 ? parts[3] : 1];
+  const [r = 0, g = 0, b = 0, a = 1] = parts;
+  return [r, g, b, a];
 }
 
 export const hexOf = ([r, g, b]: Rgba): string =>
@@ -81,9 +87,9 @@ export const hexOf = ([r, g, b]: Rgba): string =>
 export function differs(a: Pixels, b: Pixels, x: number, y: number, threshold = 8): boolean {
   const i = (y * a.width + x) * 4;
   return (
-    Math.abs(a.data[i] - b.data[i]) > threshold ||
-    Math.abs(a.data[i + 1] - b.data[i + 1]) > threshold ||
-    Math.abs(a.data[i + 2] - b.data[i + 2]) > threshold
+    Math.abs(byte(a.data, i) - byte(b.data, i)) > threshold ||
+    Math.abs(byte(a.data, i + 1) - byte(b.data, i + 1)) > threshold ||
+    Math.abs(byte(a.data, i + 2) - byte(b.data, i + 2)) > threshold
   );
 }
 
@@ -110,7 +116,7 @@ export function inkCount(a: Pixels, b: Pixels, box: Box): number {
 export function lowPercentile(values: number[], share: number): number {
   if (values.length === 0) return NaN;
   const sorted = [...values].sort((x, y) => x - y);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? NaN;
 }
 
 /** The area two boxes share. */

@@ -3,7 +3,8 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-const types: Record<string, string> = {
+/** Content types by file extension, for the files a web export holds. */
+export const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
@@ -21,6 +22,27 @@ const types: Record<string, string> = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
 };
+
+export const contentTypeOf = (file: string): string =>
+  contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream';
+
+/**
+ * The file of the export folder `base` (absolute) that a request for `url` gets: the file at
+ * that path, or index.html for anything else (a single-page app's routes); never a file
+ * outside the folder.
+ */
+export function servedFile(base: string, url: string | undefined): string {
+  let path = '/';
+  try {
+    path = decodeURIComponent(new URL(url ?? '/', 'http://127.0.0.1').pathname);
+  } catch {
+    // a malformed escape serves the app shell like any unknown path
+  }
+  let file = normalize(join(base, path));
+  if (file !== base && !file.startsWith(base + sep)) file = join(base, 'index.html');
+  if (!existsSync(file) || !statSync(file).isFile()) file = join(base, 'index.html');
+  return file;
+}
 
 /** The web export the tests run against: their own, built by scripts/test-e2e.sh (not dist/). */
 export const distDir = resolve(__dirname, '..', '..', process.env.E2E_EXPORT_DIR ?? 'e2e/export');
@@ -42,17 +64,9 @@ export async function startStaticServer(root: string = distDir): Promise<StaticS
   }
   const base = resolve(root);
   const server = createServer((req, res) => {
-    let path = '/';
-    try {
-      path = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
-    } catch {
-      // a malformed escape serves the app shell like any unknown path
-    }
-    let file = normalize(join(base, path));
-    if (file !== base && !file.startsWith(base + sep)) file = join(base, 'index.html');
-    if (!existsSync(file) || !statSync(file).isFile()) file = join(base, 'index.html');
+    const file = servedFile(base, req.url);
     res.writeHead(200, {
-      'content-type': types[extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'content-type': contentTypeOf(file),
       'cache-control': 'no-store',
     });
     if (req.method === 'HEAD') return void res.end();

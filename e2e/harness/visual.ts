@@ -145,24 +145,25 @@ function textFaults(scene: Scene, drawn: Pixels, behind: Pixels): string[] {
 
 function overlapFaults(scene: Scene): string[] {
   const faults: string[] = [];
-  const seen = scene.texts.filter((t) => t.coveredBoxes < t.boxes.length);
-  const bands = seen.map((t) => t.boxes.map((b) => bandOf(t, b)));
-  for (let i = 0; i < seen.length; i++) {
-    for (let j = i + 1; j < seen.length; j++) {
-      if (seen[i].owner === seen[j].owner) continue;
-      const hit = bands[i].some((a) => bands[j].some((b) => overlapArea(a, b) > 2));
-      if (hit) faults.push(`text ${quote(seen[i])} is drawn over text ${quote(seen[j])}`);
+  const seen = scene.texts
+    .filter((t) => t.coveredBoxes < t.boxes.length)
+    .map((t) => ({ text: t, bands: t.boxes.map((b) => bandOf(t, b)) }));
+  seen.forEach(({ text, bands }, i) => {
+    for (const other of seen.slice(i + 1)) {
+      if (text.owner === other.text.owner) continue;
+      const hit = bands.some((a) => other.bands.some((b) => overlapArea(a, b) > 2));
+      if (hit) faults.push(`text ${quote(text)} is drawn over text ${quote(other.text)}`);
     }
     for (const picture of scene.pictures) {
       if (!picture.small) continue;
       const inner = { ...picture.box, x: picture.box.x + 1, y: picture.box.y + 1 };
       inner.w -= 2;
       inner.h -= 2;
-      if (bands[i].some((band) => overlapArea(band, inner) > 2)) {
-        faults.push(`text ${quote(seen[i])} and the picture in ${picture.where} overlap`);
+      if (bands.some((band) => overlapArea(band, inner) > 2)) {
+        faults.push(`text ${quote(text)} and the picture in ${picture.where} overlap`);
       }
     }
-  }
+  });
   return faults;
 }
 

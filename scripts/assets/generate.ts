@@ -1,6 +1,6 @@
 /**
  * Rasterises the SVG sources of scripts/assets into app/assets, and the web app's icons into
- * public/icons (`npm run assets`).
+ * public/icons (`npm run assets`); converts the kit's text faces to WOFF2 for the web.
  * The output is committed; run this again after changing a source.
  */
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
@@ -9,6 +9,7 @@ import path from 'node:path';
 import sharp from 'sharp';
 
 import { type AssetJob, catalogue, scaledName } from './catalogue';
+import { writeWebFonts } from './webFonts';
 import { webIconDir, writeWebIcons } from './webIcons';
 
 const here = __dirname;
@@ -51,6 +52,7 @@ async function main() {
   }
   process.stdout.write(`wrote ${catalogue.length} pictures to ${target}\n`);
   process.stdout.write(`wrote ${await writeWebIcons()} web app icons to ${webIconDir}\n`);
+  process.stdout.write(`wrote ${await writeWebFonts(target)} web fonts to ${target}/fonts\n`);
 }
 
 if (require.main === module) {

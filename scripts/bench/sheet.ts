@@ -51,8 +51,10 @@ export async function sheetOpenBench(bed: BenchBed, rows: number, runs: number) 
       run,
     );
     const probe = await app.probe<SheetProbe>('window.__sheet');
-    const pressed = probe.downs[probe.downs.length - 1];
+    const pressed = probe.downs.at(-1);
     const painted = probe.painted[run];
+    if (pressed === undefined || painted === undefined)
+      throw new Error('the sheet was not opened by a press');
     open.push(painted - pressed);
     const during = probe.tasks.filter(
       ([start, length]) => start + length > pressed && start < painted,

@@ -83,7 +83,7 @@ export function parseBuildArgs(args: readonly string[]): { outDir: string; rest:
   const rest = [...args];
   const at = rest.findIndex((arg) => arg === '--output-dir' || arg.startsWith('--output-dir='));
   if (at < 0) return { outDir: 'dist', rest };
-  const [flag] = rest.splice(at, 1);
+  const flag = rest.splice(at, 1)[0] ?? '';
   const outDir = flag.includes('=') ? flag.slice(flag.indexOf('=') + 1) : rest.splice(at, 1)[0];
   if (!outDir) throw new Error('--output-dir needs a folder');
   return { outDir, rest };

@@ -6,7 +6,7 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 
-import { box_shadow, type ColorName,colorOf } from '@/common/theme';
+import { box_shadow, type ColorName, colorOf } from '@/common/theme';
 import { Img } from '@/components/image/Img';
 import { P, type PProps } from '@/components/text/P';
 

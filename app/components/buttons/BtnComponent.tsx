@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { type ColorName,colorOf, gap, gapValue } from '@/common/theme';
+import { type ColorName, colorOf, gap, gapValue } from '@/common/theme';
 
 /** Properties of `BtnComponent`. */
 export interface BtnProps extends TouchableOpacityProps {

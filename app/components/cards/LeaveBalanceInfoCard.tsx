@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { type ColorName,gap } from '@/common/theme';
+import { type ColorName, gap } from '@/common/theme';
 
 import { cardStyles, isGiven, Line } from './cardParts';
 import { LabelBullet } from './LabelBullet';

@@ -12,7 +12,7 @@ import { type ColorName, colorOf, colors, gap, gapValue } from '@/common/theme';
 import { Img } from '@/components/image/Img';
 import { P } from '@/components/text/P';
 import { faceOf } from '@/components/text/TextContainer';
-import { useStore } from '@/store/hooks';
+import { useLang } from '@/store/hooks';
 
 import { formStyles } from './styles';
 
@@ -87,7 +87,7 @@ export function Input(props: InputProps) {
     style,
     ...rest
   } = props;
-  const stored = useStore('useragent')?.lang;
+  const stored = useLang();
   const password = type === 'password';
   const [hidden, setHidden] = useState(password);
   return (

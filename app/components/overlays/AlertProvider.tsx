@@ -73,12 +73,7 @@ export function AlertProvider() {
         <P translate weight="bold" align="center" color="text">
           {record.text}
         </P>
-        <BtnComponent
-          color="primary"
-          width="100%"
-          onPress={closeModal}
-          testID="toast-close"
-        >
+        <BtnComponent color="primary" width="100%" onPress={closeModal} testID="toast-close">
           <P align="center" color="light" marginBottom="0">
             Close
           </P>

@@ -45,7 +45,12 @@ export function PickerField({
   return (
     <>
       <Label label={label} />
-      <PickerStyle.Container testID={testID} accessibilityRole="button" height={height} onPress={onPress}>
+      <PickerStyle.Container
+        testID={testID}
+        accessibilityRole="button"
+        height={height}
+        onPress={onPress}
+      >
         <P
           translate={translate}
           testID={`${testID}-text`}

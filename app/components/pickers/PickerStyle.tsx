@@ -10,7 +10,7 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { type ColorName,colorOf, colors, gap, win_height } from '@/common/theme';
+import { type ColorName, colorOf, colors, gap, win_height } from '@/common/theme';
 import { Img, type ImgProps } from '@/components/image/Img';
 
 const styles = StyleSheet.create({

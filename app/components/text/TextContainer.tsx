@@ -1,7 +1,15 @@
 import React from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { type ColorName,colorOf, fontFamily, fontMMFamily, gap, gapValue, type Weight } from '@/common/theme';
+import {
+  type ColorName,
+  colorOf,
+  fontFamily,
+  fontMMFamily,
+  gap,
+  gapValue,
+  type Weight,
+} from '@/common/theme';
 
 /** Properties shared by `P` and `TextContainer`. */
 export interface TextStyleProps {
@@ -75,6 +83,23 @@ export const textStyle = (props: TextStyleProps & { lang: string }): TextStyle =
   };
 };
 
+/**
+ * Text styles repeat (a screen draws the same few again and again): each distinct one is
+ * made a style sheet entry once and reused, so a redraw hands the toolkit a style it has
+ * already prepared (on the web: shared classes, not an inline style written again).
+ */
+const prepared = new Map<string, TextStyle>();
+const preparedStyle = (style: TextStyle): TextStyle => {
+  const key = JSON.stringify(style);
+  let shared = prepared.get(key);
+  if (!shared) {
+    if (prepared.size >= 500) prepared.clear();
+    shared = StyleSheet.create({ style }).style;
+    prepared.set(key, shared);
+  }
+  return shared;
+};
+
 const styleKeys: readonly string[] = [
   'size',
   'color',
@@ -97,5 +122,5 @@ export function TextContainer(props: TextContainerProps) {
   const rest = Object.fromEntries(
     Object.entries(others).filter(([key]) => !styleKeys.includes(key)),
   );
-  return <Text {...rest} style={[base.text, textStyle(props), style]} />;
+  return <Text {...rest} style={[base.text, preparedStyle(textStyle(props)), style]} />;
 }

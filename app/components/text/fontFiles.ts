@@ -22,3 +22,6 @@ export const kitFonts: Record<string, number | string> = {
   [fontMMFamily.bold]: NotoSansMyanmar_700Bold,
   [fontMMFamily.black]: NotoSansMyanmar_900Black,
 };
+
+/** Cut-down files per face, for the web; Android and iOS draw from the whole faces. */
+export const latinFonts: Record<string, number | string> = {};

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 
-import { generateQr } from '@/store/actions/qr';
+import { generateQr, getQrLocation } from '@/store/actions/qr';
 import { signOut } from '@/store/actions/session';
 import { decodeLocations } from '@/store/decoders';
+import type { RunningDisplay } from '@/store/memory';
 import { qr_action } from '@/store/slices/qr';
 import { renderInStack, RouteProbe } from '@/testing/navigation';
 
@@ -14,12 +15,17 @@ jest.mock('@/store/actions/qr', () => ({
   getqrStatus: jest.fn(),
   generateQr: jest.fn(),
 }));
-jest.mock('@/store/actions/session', () => ({ signOut: jest.fn() }));
+jest.mock('@/store/actions/session', () => ({ signOut: jest.fn(), tokenRefresh: jest.fn() }));
 
 const record = { id: 9, token: 'tok-1', expired_time: 30 };
 const mockedGenerate = generateQr as jest.Mock;
+const transport = { payload: { error: true, type: 'server error' } };
+const refusal = { payload: { error: true, data: { success: 'fail' }, status: 200, headers: {} } };
 
-const open = (locations: unknown = [{ id: 1, name: 'Head Office' }]) =>
+const open = (
+  locations: unknown = [{ id: 1, name: 'Head Office' }],
+  display: RunningDisplay | null = null,
+) =>
   renderInStack(
     [
       { name: 'QRGenerate', component: QRGenerateScreen },
@@ -33,9 +39,12 @@ const open = (locations: unknown = [{ id: 1, name: 'Head Office' }]) =>
           qr_location: { status: 'success', info: decodeLocations(locations) },
           get_qr_status: { status: 'success', info: { user_name: 'Aye Aye' } },
         },
+        useragent: { display },
       },
     },
   );
+const shownParams = async () =>
+  JSON.parse((await screen.findByTestId('route-verifyQR')).props.accessibilityLabel);
 
 const choose = async (index: number) => {
   fireEvent.press(await screen.findByTestId('location-picker'));
@@ -46,6 +55,7 @@ const generateButton = () => screen.getByTestId('generate-button');
 beforeEach(() => {
   jest.clearAllMocks();
   mockedGenerate.mockResolvedValue({ payload: { result: record } });
+  (getQrLocation as jest.Mock).mockResolvedValue({ payload: [{ id: 1, name: 'Head Office' }] });
 });
 
 describe('QRGenerateScreen', () => {
@@ -95,32 +105,57 @@ describe('QRGenerateScreen', () => {
     open();
     await choose(0);
     fireEvent.press(generateButton());
-    const display = await screen.findByTestId('route-verifyQR');
-    expect(JSON.parse(display.props.accessibilityLabel)).toEqual({
+    expect(await shownParams()).toEqual({
       data: record,
       showname: 'Head Office',
       personName: 'Aye Aye',
+      locationId: 1,
     });
   });
 
-  it('stays put, silently, when the answer holds no record', async () => {
-    mockedGenerate.mockResolvedValue({ payload: { error: true, type: 'server error' } });
+  it('shows its busy state while it waits, and takes no second press meanwhile', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    mockedGenerate.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     open();
     await choose(0);
     fireEvent.press(generateButton());
-    await waitFor(() => expect(mockedGenerate).toHaveBeenCalled());
+    expect(await screen.findByTestId('generate-busy')).toBeTruthy();
+    expect(generateButton()).toBeDisabled();
+    fireEvent.press(generateButton());
+    expect(mockedGenerate).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ payload: { result: record } }));
+    expect(await screen.findByTestId('route-verifyQR')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a transport failure',
+      transport,
+      'Cannot reach the server. Check the connection and try again.',
+    ],
+    [
+      'an answer without a usable record',
+      { payload: { error: true, type: 'invalid answer' } },
+      'The server sent no QR code. Try again.',
+    ],
+  ])('stays with a message after %s', async (_case, outcome, message) => {
+    mockedGenerate.mockResolvedValue(outcome);
+    open();
+    await choose(0);
+    fireEvent.press(generateButton());
+    expect((await screen.findByTestId('generate-error')).props.children).toBe(message);
     expect(screen.queryByTestId('route-verifyQR')).toBeNull();
     expect(generateButton()).toBeEnabled();
   });
 
-  it('stays with a message when the answer holds no usable record', async () => {
-    mockedGenerate.mockResolvedValue({ payload: { error: true, type: 'invalid answer' } });
+  it('stays put, silently, when the server refuses', async () => {
+    mockedGenerate.mockResolvedValue(refusal);
     open();
     await choose(0);
     fireEvent.press(generateButton());
-    expect(await screen.findByTestId('generate-error')).toBeTruthy();
+    await waitFor(() => expect(generateButton()).toBeEnabled());
     expect(screen.queryByTestId('route-verifyQR')).toBeNull();
-    expect(generateButton()).toBeEnabled();
+    expect(screen.queryByTestId('generate-error')).toBeNull();
   });
 
   it.each([
@@ -131,6 +166,47 @@ describe('QRGenerateScreen', () => {
     fireEvent.press(await screen.findByTestId('location-picker'));
     expect(await screen.findByTestId('picker-empty')).toBeTruthy();
     expect(screen.queryByText('[object Object]')).toBeNull();
+  });
+
+  describe('resuming the display that was running', () => {
+    const running = { location_id: 1, name: 'Head Office' };
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('generates for its location at once and opens the display with no tap', async () => {
+      open(undefined, running);
+      expect(mockedGenerate).toHaveBeenCalledWith({ job_location_id: 1 });
+      expect(await shownParams()).toMatchObject({ data: record, showname: 'Head Office' });
+    });
+
+    it('stays with a clear line when the location no longer exists, and tries no more', async () => {
+      mockedGenerate.mockResolvedValue(refusal);
+      (getQrLocation as jest.Mock).mockResolvedValue({ payload: [{ id: 2, name: 'Depot' }] });
+      const { store } = open(undefined, running);
+      const line = await screen.findByTestId('location-lost');
+      expect(line.props.children).toBe(
+        'The job location “Head Office” no longer exists. Choose a location.',
+      );
+      expect(store.getState().useragent).toMatchObject({
+        display: null,
+        display_lost: 'Head Office',
+      });
+      await act(async () => jest.advanceTimersByTime(120000));
+      expect(mockedGenerate).toHaveBeenCalledTimes(1);
+    });
+
+    it('tries again every 30 s while the server cannot be reached', async () => {
+      mockedGenerate.mockResolvedValueOnce(transport).mockResolvedValueOnce(transport);
+      open(undefined, running);
+      expect(await screen.findByTestId('generate-error')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(29000));
+      expect(mockedGenerate).toHaveBeenCalledTimes(1);
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(mockedGenerate).toHaveBeenCalledTimes(2);
+      await act(async () => jest.advanceTimersByTime(30000));
+      expect(await shownParams()).toMatchObject({ locationId: 1 });
+      expect(mockedGenerate).toHaveBeenCalledTimes(3);
+    });
   });
 
   it('closes the account menu before signing out', async () => {

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
   CLOCK,
@@ -16,10 +16,11 @@ import { BtnComponent, Img, P, Picker } from '@/components';
 import type { QrStackParams } from '@/router/types';
 import { qrFrame, touchArea } from '@/screens/qrFrame';
 import { modal } from '@/store/actions/overlay';
-import { generateQr, getQrLocation, getqrStatus } from '@/store/actions/qr';
-import { useAdminName, useQrLocations } from '@/store/hooks';
-import { failureKind, isFailure } from '@/store/http';
+import { getqrStatus } from '@/store/actions/qr';
+import type { ServerId } from '@/store/decoders';
+import { useAdminName, useDict, useLostLocation, useQrLocations } from '@/store/hooks';
 
+import { useGeneration } from './useGeneration';
 import { UserMenu } from './UserMenu';
 
 const navbarLogo = require('@/assets/app-logo/navbar-logo.png');
@@ -34,20 +35,17 @@ export function QRGenerateScreen({ navigation }: Props) {
   const locations = useQrLocations();
   const personName = useAdminName();
   const [chosen, setChosen] = useState('');
-  const [form, setForm] = useState<{ job_location_id: unknown }>({ job_location_id: false });
-  // The last generation answered with no usable record.
-  const [unusable, setUnusable] = useState(false);
-  const mounted = useRef(true);
+  const [form, setForm] = useState<{ job_location_id: ServerId | false }>({
+    job_location_id: false,
+  });
+  const { busy, line, generate } = useGeneration(navigation, personName);
+  const lost = useLostLocation();
+  const lostLine = useDict('The job location “{name}” no longer exists. Choose a location.');
   // A new web version is applied here or before sign-in, never over the running display.
   useUpdateWhileShown();
 
   useEffect(() => {
-    mounted.current = true;
-    getQrLocation();
     getqrStatus();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const choose = (option: string) => {
@@ -56,16 +54,8 @@ export function QRGenerateScreen({ navigation }: Props) {
     setForm({ job_location_id: match ? match.id : false });
   };
 
-  const generate = async () => {
-    setUnusable(false);
-    const { payload } = await generateQr(form);
-    // A second answer arriving while the display already shows leaves that display alone.
-    if (!mounted.current || !navigation.isFocused()) return;
-    if (isFailure(payload)) {
-      setUnusable(failureKind(payload) === 'invalid');
-      return;
-    }
-    navigation.navigate('verifyQR', { data: payload.result, showname: chosen, personName });
+  const onGenerate = () => {
+    if (form.job_location_id !== false) generate({ id: form.job_location_id, name: chosen });
   };
 
   return (
@@ -113,16 +103,31 @@ export function QRGenerateScreen({ navigation }: Props) {
           testID="generate-button"
           color="primary"
           height={win_height * 0.06}
-          disabled={form.job_location_id === false}
-          onPress={generate}
+          disabled={form.job_location_id === false || busy}
+          onPress={onGenerate}
         >
-          <P color="white" size={TEXT} marginBottom="0" translate>
-            Generate
-          </P>
+          {busy ? (
+            <ActivityIndicator color={colors.white} testID="generate-busy" />
+          ) : (
+            <P color="white" size={TEXT} marginBottom="0" translate>
+              Generate
+            </P>
+          )}
         </BtnComponent>
-        {unusable ? (
-          <P color="danger" size={TEXT} align="center" marginTop={10} testID="generate-error">
-            The server sent no QR code. Try again.
+        {line !== null ? (
+          <P
+            color="danger"
+            size={TEXT}
+            align="center"
+            marginTop={10}
+            translate
+            testID="generate-error"
+          >
+            {line}
+          </P>
+        ) : lost !== null ? (
+          <P color="danger" size={TEXT} align="center" marginTop={10} testID="location-lost">
+            {lostLine.replace('{name}', lost)}
           </P>
         ) : null}
       </View>

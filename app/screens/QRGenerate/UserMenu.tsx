@@ -6,6 +6,10 @@ import { BtnComponent, P } from '@/components';
 import { PersonLine } from '@/screens/PersonLine';
 import { closeModal } from '@/store/actions/overlay';
 import { signOut } from '@/store/actions/session';
+import { pinIsSet } from '@/store/actions/terminal';
+
+import { askPin } from './PinPrompt';
+import { openPinSettings } from './PinSettings';
 
 /** Properties of `UserMenu`. */
 export interface UserMenuProps {
@@ -24,6 +28,16 @@ export function UserMenu({ name }: UserMenuProps) {
         style={styles.row}
       />
       <BtnComponent
+        testID="pin-settings-button"
+        width="100%"
+        height={win_height * 0.045}
+        onPress={openPinSettings}
+      >
+        <P color="primary" size={win_width * 0.03} marginBottom="0" translate>
+          Administrator PIN
+        </P>
+      </BtnComponent>
+      <BtnComponent
         testID="logout-button"
         width="100%"
         height={win_height * 0.05}
@@ -32,7 +46,9 @@ export function UserMenu({ name }: UserMenuProps) {
         onPress={() => {
           // The menu goes first, so the login screen never shows under a stale card.
           closeModal();
-          signOut();
+          // A kiosk PIN guards signing out as it guards leaving the display.
+          if (pinIsSet()) askPin({ onPass: signOut });
+          else signOut();
         }}
       >
         <P color="white" size={win_width * 0.03} marginBottom="0">

@@ -1,9 +1,11 @@
-import React, { useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CLOCK, formatDate, gap, now, twoDigit, win_width } from '@/common';
+import { CLOCK, formatDate, gap, now, twoDigit } from '@/common';
 import { P } from '@/components';
 
+import type { CycleView } from './cycle';
+import { Diagnostics } from './Diagnostics';
 import type { RenewalSchedule } from './schedule';
 
 /** Minutes and seconds shown for a count; hours are not shown. */
@@ -19,50 +21,101 @@ export const countdownParts = (remaining: number) => {
 export interface ScheduleViewProps {
   /** The display's schedule. */
   schedule: RenewalSchedule;
+  /** One hundredth of the window's smaller side; sizes are multiples of it. */
+  unit: number;
 }
 
-/** A two-digit number in bold red above its unit. */
-function CountUnit({ value, label, testID }: { value: string; label: string; testID: string }) {
+/**
+ * One of the count's two-digit numbers, in bold red. It follows the schedule itself and
+ * draws again only when its own number changes, so a tick redraws this text alone.
+ */
+function CountValue({
+  schedule,
+  unit,
+  part,
+  testID,
+}: ScheduleViewProps & { part: 'minutes' | 'seconds'; testID: string }) {
+  const value = useSyncExternalStore(
+    schedule.subscribe,
+    () => countdownParts(schedule.getRemaining())[part],
+  );
+  return (
+    <P weight="bold" color="danger" size={unit * 8} marginBottom="0" testID={testID}>
+      {value}
+    </P>
+  );
+}
+
+/** A count's number above its unit. */
+function CountUnit(props: ScheduleViewProps & { part: 'minutes' | 'seconds'; label: string }) {
   return (
     <View style={styles.unit}>
-      <P weight="bold" color="danger" size={win_width * 0.08} marginBottom="0" testID={testID}>
-        {value}
-      </P>
-      <P color="border" size={win_width * 0.049} marginBottom="0">
-        {label}
+      <CountValue
+        schedule={props.schedule}
+        unit={props.unit}
+        part={props.part}
+        testID={`countdown-${props.part}`}
+      />
+      <P color="border" size={props.unit * 4.9} marginBottom="0">
+        {props.label}
       </P>
     </View>
   );
 }
 
-/** "Expire in" with the minutes and seconds left, stepping once a second. */
-export function Countdown({ schedule }: ScheduleViewProps) {
-  const remaining = useSyncExternalStore(schedule.subscribe, schedule.getRemaining);
-  const { minutes, seconds } = countdownParts(remaining);
+/**
+ * "Expire in" with the minutes and seconds left, stepping once a second. Only the two
+ * numbers follow the schedule: the fixed texts around them are not drawn again on a tick.
+ */
+export function Countdown({ schedule, unit }: ScheduleViewProps) {
   return (
     <View style={styles.block}>
-      <P size={win_width * 0.049} align="center" marginTop={10} marginBottom="0">
+      <P size={unit * 4.9} align="center" marginTop={10} marginBottom="0">
         Expire in
       </P>
       <View style={styles.row}>
-        <CountUnit value={minutes} label="min" testID="countdown-minutes" />
-        <P size={win_width * 0.059} marginBottom="0" style={styles.colon}>
+        <CountUnit schedule={schedule} unit={unit} part="minutes" label="min" />
+        <P size={unit * 5.9} marginBottom="0" style={styles.colon}>
           :
         </P>
-        <CountUnit value={seconds} label="sec" testID="countdown-seconds" />
+        <CountUnit schedule={schedule} unit={unit} part="seconds" label="sec" />
       </View>
     </View>
   );
 }
 
-/** "Date: " with the current local date and time, running like a clock. */
-export function ClockLine({ schedule }: ScheduleViewProps) {
+/** The current local date and time, drawn again at each of the schedule's seconds. */
+function ClockText({ schedule, unit }: ScheduleViewProps) {
   useSyncExternalStore(schedule.subscribe, schedule.getSecond);
   return (
-    <P size={win_width * 0.04}>
+    <P size={unit * 4}>
       {'Date: '}
       {formatDate(now(), CLOCK)}
     </P>
+  );
+}
+
+/** The diagnostics line, drawn again at each second while it is shown ("… s ago"). */
+function TickingDiagnostics({ schedule, unit, view }: ScheduleViewProps & { view: CycleView }) {
+  useSyncExternalStore(schedule.subscribe, schedule.getSecond);
+  return <Diagnostics view={view} unit={unit} />;
+}
+
+/**
+ * "Date: " with the current local date and time, running like a clock. A long
+ * press shows (and a second one hides) the diagnostics line under it.
+ */
+export function ClockLine({ schedule, unit, view }: ScheduleViewProps & { view: CycleView }) {
+  const [diagnostics, setDiagnostics] = useState(false);
+  return (
+    <Pressable
+      testID="display-clock"
+      onLongPress={() => setDiagnostics((shown) => !shown)}
+      accessibilityHint="A long press shows the diagnostics"
+    >
+      <ClockText schedule={schedule} unit={unit} />
+      {diagnostics ? <TickingDiagnostics schedule={schedule} unit={unit} view={view} /> : null}
+    </Pressable>
   );
 }
 

@@ -1,39 +1,85 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { restoreSystemBrightnessAsync, setBrightnessAsync } from 'expo-brightness';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 
-import { updateQr } from '@/store/actions/qr';
+import { hashPin } from '@/common/pinHash';
+import { type CodeAnswer, generateCode, renewCode } from '@/store/actions/terminal';
+import type { UseragentState } from '@/store/slices/useragent';
 import { renderInStack, RouteProbe } from '@/testing/navigation';
 
 import { verifyQRScreen } from './VerifyQRScreen';
 
-jest.mock('@/store/actions/qr', () => ({ updateQr: jest.fn() }));
+jest.mock('@/store/actions/terminal', () => ({
+  ...jest.requireActual('@/store/actions/terminal'),
+  renewCode: jest.fn(),
+  generateCode: jest.fn(),
+}));
 // The display paces itself on the monotonic clock; here the fake Date stands in for it.
 jest.mock('./clock', () => ({ monotonicNow: () => Date.now() }));
 jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
   deactivateKeepAwake: jest.fn(() => Promise.resolve()),
 }));
-// The stand-in QR shows the value it encodes and counts how often it is drawn.
+jest.mock('expo-brightness', () => ({
+  getBrightnessAsync: jest.fn(() => Promise.resolve(0.3)),
+  setBrightnessAsync: jest.fn(() => Promise.resolve()),
+  restoreSystemBrightnessAsync: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('expo-crypto', () => {
+  const { createHash } = require('node:crypto');
+  return {
+    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+    digestStringAsync: (_: string, text: string) =>
+      Promise.resolve(createHash('sha256').update(text).digest('hex')),
+    getRandomBytes: (n: number) => new Uint8Array(n).fill(7),
+  };
+});
+// The stand-in QR shows the value it encodes, counts how often it is drawn, and fails as the
+// real renderer does for a text too long for any QR code.
 const qrRenders: string[] = [];
 jest.mock('react-native-qrcode-svg', () => {
   const { View } = require('react-native');
-  return function QRCode({ value }: { value: string }) {
+  return function QRCode({ value, size }: { value: string; size: number }) {
+    if (value.length > 2953)
+      throw new Error('The amount of data is too big to be stored in a QR Code');
     qrRenders.push(value);
-    return <View testID="qr-svg" accessibilityLabel={value} />;
+    return <View testID="qr-svg" accessibilityLabel={value} accessibilityHint={String(size)} />;
   };
 });
 
-type Answer = (token: unknown) => void;
-const answers: Answer[] = [];
-const mockedUpdate = updateQr as jest.Mock;
+type Pending = {
+  kind: 'renew' | 'generate';
+  arg: unknown;
+  answer: (a: CodeAnswer) => Promise<void>;
+};
+const sent: Pending[] = [];
+/** The request sent `index`-th; failing the test when it was not sent. */
+const nth = (index: number) => {
+  const request = sent[index];
+  if (!request) throw new Error(`request ${index} was not sent`);
+  return request;
+};
+const pendingAnswer = (kind: Pending['kind']) => (arg: unknown) =>
+  new Promise<CodeAnswer>((resolve) => {
+    sent.push({ kind, arg, answer: async (a) => act(async () => resolve(a)) });
+  });
 
-const open = (expired_time: unknown, token: unknown = 'first-token') =>
+const open = (
+  expired_time: unknown,
+  {
+    token = 'first-token' as unknown,
+    id = 17 as unknown,
+    useragent = {} as Partial<UseragentState>,
+  } = {},
+) =>
   renderInStack(
     [
       { name: 'QRGenerate', component: RouteProbe },
       { name: 'verifyQR', component: verifyQRScreen },
     ],
     {
+      overlays: true,
+      preloadedState: { useragent },
       initialState: {
         index: 1,
         routes: [
@@ -41,9 +87,10 @@ const open = (expired_time: unknown, token: unknown = 'first-token') =>
           {
             name: 'verifyQR',
             params: {
-              data: { id: 17, token, expired_time },
+              data: { id, token, expired_time },
               showname: 'Head Office',
               personName: 'Aye',
+              locationId: 101,
             },
           },
         ],
@@ -57,23 +104,15 @@ const shown = () => [
 ];
 const seconds = (n: number) => act(() => jest.advanceTimersByTime(n * 1000));
 const qrValue = () => screen.getByTestId('qr-svg').props.accessibilityLabel;
+const renewals = () => sent.filter((s) => s.kind === 'renew');
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  answers.length = 0;
+  sent.length = 0;
   qrRenders.length = 0;
-  mockedUpdate.mockReset();
-  mockedUpdate.mockImplementation(
-    (_id: unknown, setToken: (t: unknown) => void, setRenewing: (on: boolean) => void) =>
-      new Promise<void>((resolve) => {
-        answers.push((token) => {
-          setRenewing(false);
-          setToken(token);
-          resolve();
-        });
-      }),
-  );
+  (renewCode as jest.Mock).mockImplementation(pendingAnswer('renew'));
+  (generateCode as jest.Mock).mockImplementation(pendingAnswer('generate'));
 });
 afterEach(() => jest.useRealTimers());
 
@@ -93,15 +132,13 @@ describe('verifyQRScreen', () => {
     expect(shown()).toEqual(['01', '04']);
     await seconds(63);
     expect(shown()).toEqual(['00', '01']);
-    expect(mockedUpdate).not.toHaveBeenCalled();
+    expect(renewals()).toHaveLength(0);
     await seconds(1);
-    expect(mockedUpdate).toHaveBeenCalledTimes(1);
-    expect(mockedUpdate.mock.calls[0][0]).toBe(17);
+    expect(renewals().map((r) => r.arg)).toEqual([17]);
     expect(screen.getByTestId('qr-renewing')).toBeTruthy();
     expect(shown()).toEqual(['01', '05']);
     await seconds(65);
-    expect(mockedUpdate).toHaveBeenCalledTimes(2);
-    expect(mockedUpdate.mock.calls[1][0]).toBe(17);
+    expect(renewals().map((r) => r.arg)).toEqual([17, 17]);
   });
 
   it('drops the hours of 3700 seconds and renews only when the count really reaches zero', async () => {
@@ -113,9 +150,9 @@ describe('verifyQRScreen', () => {
     await seconds(1);
     expect(shown()).toEqual(['59', '59']);
     await seconds(3598);
-    expect(mockedUpdate).not.toHaveBeenCalled();
+    expect(renewals()).toHaveLength(0);
     await seconds(1);
-    expect(mockedUpdate).toHaveBeenCalledTimes(1);
+    expect(renewals()).toHaveLength(1);
   });
 
   it('shows a late renewal answer without touching the countdown, which already restarted', async () => {
@@ -124,7 +161,7 @@ describe('verifyQRScreen', () => {
     await seconds(5);
     await seconds(3);
     expect(shown()).toEqual(['00', '02']);
-    await act(async () => answers[0]?.('second-token'));
+    await nth(0).answer({ kind: 'code', token: 'second-token' });
     expect(qrValue()).toBe('second-token');
     expect(shown()).toEqual(['00', '02']);
   });
@@ -137,57 +174,136 @@ describe('verifyQRScreen', () => {
     expect(qrRenders.length).toBe(before);
   });
 
-  it.each([
-    ['nothing', undefined],
-    ['an empty text', ''],
-    ['a failure marker', { error: true, type: 'server error' }],
+  it.each<[string, CodeAnswer, string]>([
+    ['no answer', { kind: 'unreachable' }, 'No answer from the server'],
+    ['an answer without a code', { kind: 'invalid' }, 'The server sent no code'],
+    ['a session not renewed yet', { kind: 'session' }, 'The session is being renewed'],
   ])(
-    'shows the placeholder after a renewal that hands over %s, and renews again on time',
-    async (_what, token) => {
+    'after %s waits calmly, says why and since when, and renews again on time',
+    async (_what, answer, reason) => {
       open(5);
       await screen.findByTestId('qr-code');
       await seconds(5);
-      await act(async () => answers[0]?.(token));
-      expect(screen.getByTestId('qr-placeholder')).toBeTruthy();
+      await nth(0).answer(answer);
+      expect(screen.getByText('Waiting for a new code…')).toBeTruthy();
+      expect(screen.getByText(reason)).toBeTruthy();
+      expect(
+        screen.getByText(/^Since \d{2} [A-Z][a-z]{2} \d{4} \d{2}:\d{2}:\d{2} [AP]M$/),
+      ).toBeTruthy();
       expect(screen.queryByTestId('qr-svg')).toBeNull();
       await seconds(5);
-      expect(mockedUpdate).toHaveBeenCalledTimes(2);
-      await act(async () => answers[1]?.('fresh-token'));
+      expect(renewals()).toHaveLength(2);
+      await nth(1).answer({ kind: 'code', token: 'fresh-token' });
       expect(qrValue()).toBe('fresh-token');
     },
   );
 
   it('returns at once when left mid-renewal, shows nothing of it afterwards and renews no more', async () => {
-    open(5);
+    const { store } = open(5);
     await screen.findByTestId('qr-code');
+    expect(store.getState().useragent.display).toEqual({ location_id: 101, name: 'Head Office' });
     await seconds(5);
     fireEvent.press(screen.getByTestId('qr-back'));
     expect(await screen.findByTestId('route-QRGenerate')).toBeTruthy();
-    await act(async () => answers[0]?.('too-late'));
+    // Left by the administrator: nothing is resumed any more.
+    expect(store.getState().useragent.display).toBeNull();
+    await nth(0).answer({ kind: 'code', token: 'too-late' });
     await seconds(60);
-    expect(mockedUpdate).toHaveBeenCalledTimes(1);
+    expect(sent).toHaveLength(1);
     expect(screen.queryByTestId('qr-code')).toBeNull();
   });
 
   it.each([0, -3, 'never'])(
-    'keeps the code calmly, without renewing, for a lifetime of %p',
+    'shows the code for a lifetime of %p and generates a new one for the location after 30 s',
     async (lifetime) => {
       open(lifetime);
       await screen.findByTestId('qr-code');
-      await seconds(30);
-      expect(mockedUpdate).not.toHaveBeenCalled();
-      expect(shown()).toEqual(['00', '00']);
-      expect(qrValue()).toBe('first-token');
+      expect(shown()).toEqual(['00', '30']);
+      await seconds(29);
+      expect(sent).toHaveLength(0);
+      await seconds(1);
+      expect(sent.map((s) => [s.kind, s.arg])).toEqual([['generate', 101]]);
+      await nth(0).answer({
+        kind: 'code',
+        token: 'N',
+        record: { id: 5, token: 'N', expired_time: 20 },
+      });
+      expect(qrValue()).toBe('N');
+      expect(shown()).toEqual(['00', '20']);
     },
   );
 
-  it('keeps the screen awake while shown and lets it sleep once left', async () => {
+  it('shows "This code cannot be shown" for a token no QR code can hold, and the next code again', async () => {
+    // React reports the renderer's fault it caught; the display itself stays calm.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    open(5, { token: 'x'.repeat(3000) });
+    expect(await screen.findByText('This code cannot be shown')).toBeTruthy();
+    await seconds(5);
+    await nth(0).answer({ kind: 'code', token: 'short' });
+    expect(qrValue()).toBe('short');
+    reported.mockRestore();
+  });
+
+  it('keeps the screen awake and at full brightness while shown, and gives both back once left', async () => {
     open(65);
     await screen.findByTestId('qr-code');
+    await act(async () => undefined);
     expect(activateKeepAwakeAsync).toHaveBeenCalled();
-    expect(deactivateKeepAwake).not.toHaveBeenCalled();
+    expect(setBrightnessAsync).toHaveBeenCalledWith(1);
     fireEvent.press(screen.getByTestId('qr-back'));
     await screen.findByTestId('route-QRGenerate');
+    await act(async () => undefined);
     expect(deactivateKeepAwake).toHaveBeenCalled();
+    // iOS gets the level read before it was raised.
+    expect(setBrightnessAsync).toHaveBeenLastCalledWith(0.3);
+    expect(restoreSystemBrightnessAsync).not.toHaveBeenCalled();
+  });
+
+  it('shows the diagnostics line after a long press on the clock', async () => {
+    open(65);
+    await screen.findByTestId('qr-code');
+    expect(screen.queryByTestId('diagnostics')).toBeNull();
+    fireEvent(screen.getByTestId('display-clock'), 'longPress');
+    const line = screen.getByTestId('diagnostics').props.children as string;
+    expect(line).toMatch(/Network: .* · Server answered: \d+ s ago · Last renewal: none yet/);
+    expect(line).toMatch(/Version: 0\.0\.1 · Central: http:\/\//);
+  });
+
+  describe('with a kiosk PIN set', () => {
+    const withPin = async () => {
+      const salt = 'ab'.repeat(16);
+      const pin = { salt, hash: await hashPin('2468', salt, 3), rounds: 3 };
+      return { kiosk: { pin, failures: 0, locked_until: 0 } };
+    };
+    const enter = async (pin: string) => {
+      fireEvent.changeText(await screen.findByTestId('pin-input'), pin);
+      await act(async () => fireEvent.press(screen.getByTestId('pin-submit')));
+    };
+
+    it('asks for it on back and leaves only with the right one', async () => {
+      const { store } = open(65, { useragent: await withPin() });
+      await screen.findByTestId('qr-code');
+      fireEvent.press(screen.getByTestId('qr-back'));
+      expect(await screen.findByTestId('pin-prompt')).toBeTruthy();
+      await enter('1111');
+      expect(screen.getByText('Wrong PIN')).toBeTruthy();
+      expect(screen.getByTestId('qr-code')).toBeTruthy();
+      await enter('2468');
+      expect(await screen.findByTestId('route-QRGenerate')).toBeTruthy();
+      expect(store.getState().useragent.display).toBeNull();
+    });
+
+    it('locks the prompt for 30 s after three wrong PINs', async () => {
+      open(65, { useragent: await withPin() });
+      await screen.findByTestId('qr-code');
+      fireEvent.press(screen.getByTestId('qr-back'));
+      for (const pin of ['1111', '2222', '3333']) await enter(pin);
+      expect(screen.getByTestId('pin-locked').props.children).toMatch(/Try again in 30 s/);
+      await enter('2468');
+      expect(screen.queryByTestId('route-QRGenerate')).toBeNull();
+      await seconds(30);
+      await enter('2468');
+      expect(await screen.findByTestId('route-QRGenerate')).toBeTruthy();
+    });
   });
 });

@@ -1,56 +1,124 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useMemo } from 'react';
+import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { box_shadow, colors, gap, win_width } from '@/common';
+import { box_shadow, colors } from '@/common';
+import { useFullBrightness } from '@/common/brightness';
+import { useWholeWindow } from '@/common/frame';
 import { useKeepAwake } from '@/common/keepAwake';
 import { Img, P } from '@/components';
 import type { QrStackParams } from '@/router/types';
 import { PersonLine } from '@/screens/PersonLine';
 import { qrFrame, touchArea } from '@/screens/qrFrame';
+import { useAdminName } from '@/store/hooks';
 
 import { ClockLine, Countdown } from './Countdown';
+import { displayLayout } from './layout';
 import { QrArea } from './QrArea';
-import { useRenewal } from './useRenewal';
+import { useCodeCycle } from './useCodeCycle';
+import { useLeaveGuard } from './useLeaveGuard';
 
 type Props = NativeStackScreenProps<QrStackParams, 'verifyQR'>;
 
-const SIDE = win_width * 0.09;
+/** Burn-in: the code card's offsets in points, one step further at each move. */
+const SHIFTS = [
+  [0, 0],
+  [4, 0],
+  [4, 4],
+  [0, 4],
+  [-4, 4],
+  [-4, 0],
+  [-4, -4],
+  [0, -4],
+  [4, -4],
+] as const;
 
 /**
  * The attendance terminal's display: the live QR code with its countdown and
  * renewal. (The function's own name keeps the component name that hooks need.)
  */
 export const verifyQRScreen = function VerifyQRScreen({ navigation, route }: Props) {
-  const { data, showname, personName } = route.params ?? ({} as Partial<Props['route']['params']>);
-  const { token, renewing, schedule } = useRenewal(data);
-  // An attendance terminal: the screen stays on while the code is shown.
+  const { data, showname, personName, locationId } =
+    route.params ?? ({} as Partial<Props['route']['params']>);
+  const display = useMemo(
+    () =>
+      locationId === undefined ? undefined : { location_id: locationId, name: showname ?? '' },
+    [locationId, showname],
+  );
+  const { view, schedule } = useCodeCycle(data, locationId);
+  const adminName = useAdminName() ?? personName;
+  const { width, height } = useWindowDimensions();
+  const layout = displayLayout(width, height);
+  const { unit, margin, padding, qrSide, landscape } = layout;
+  // An attendance terminal: the screen stays on, bright, and fills the window while the code shows.
   useKeepAwake();
+  useFullBrightness();
+  useWholeWindow();
+  useLeaveGuard(navigation, display);
 
+  const [dx, dy] = SHIFTS[view.shift % SHIFTS.length] ?? SHIFTS[0];
+  const header = (
+    <View style={[qrFrame.header, styles.header]}>
+      <TouchableOpacity
+        onPress={() => navigation.goBack()}
+        testID="qr-back"
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        style={touchArea(unit * 6, 'left', 5)}
+      >
+        <Img icon type="ant" name="arrowleft" size={unit * 6} color={colors.text} />
+      </TouchableOpacity>
+      <PersonLine name={adminName} iconSize={unit * 6} textSize={unit * 3.4} />
+    </View>
+  );
+  const info = (
+    <View style={landscape ? styles.sideInfo : { marginTop: margin, marginHorizontal: margin }}>
+      <P size={unit * 4}>
+        {'Location: '}
+        {showname ?? ''}
+      </P>
+      <ClockLine schedule={schedule} unit={unit} view={view} />
+    </View>
+  );
+  const code = (
+    <QrArea
+      token={view.token}
+      renewing={view.renewing}
+      waiting={view.waiting}
+      side={qrSide}
+      unit={unit}
+    />
+  );
+  const cardShape = {
+    margin,
+    padding,
+    transform: [{ translateX: dx }, { translateY: dy }],
+  };
+
+  if (landscape) {
+    return (
+      <View style={[qrFrame.screen, styles.row]} testID="display-landscape">
+        <View
+          style={[styles.card, box_shadow, cardShape, { width: qrSide + 2 * padding }]}
+          testID="qr-card"
+        >
+          {code}
+        </View>
+        <View style={[styles.side, { paddingVertical: margin, paddingRight: margin }]}>
+          {header}
+          {info}
+          <Countdown schedule={schedule} unit={unit} />
+        </View>
+      </View>
+    );
+  }
   return (
     <View style={qrFrame.screen}>
-      <View style={[qrFrame.header, styles.header]}>
-        <TouchableOpacity
-          onPress={() => navigation.goBack()}
-          testID="qr-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={styles.back}
-        >
-          <Img icon type="ant" name="arrowleft" size={win_width * 0.06} color={colors.text} />
-        </TouchableOpacity>
-        <PersonLine name={personName} iconSize={win_width * 0.06} textSize={win_width * 0.034} />
-      </View>
-      <View style={styles.info}>
-        <P size={win_width * 0.04}>
-          {'Location: '}
-          {showname ?? ''}
-        </P>
-        <ClockLine schedule={schedule} />
-      </View>
-      <View style={[styles.card, box_shadow]}>
-        <QrArea token={token} renewing={renewing} />
-        <Countdown schedule={schedule} />
+      {header}
+      {info}
+      <View style={[styles.card, styles.tall, box_shadow, cardShape]} testID="qr-card">
+        {code}
+        <Countdown schedule={schedule} unit={unit} />
       </View>
     </View>
   );
@@ -58,15 +126,13 @@ export const verifyQRScreen = function VerifyQRScreen({ navigation, route }: Pro
 
 const styles = StyleSheet.create({
   header: { marginTop: 20 },
-  back: touchArea(win_width * 0.06, 'left', 5),
-  info: { marginTop: SIDE, marginHorizontal: SIDE },
+  row: { flexDirection: 'row' },
   card: {
-    flex: 1,
-    marginHorizontal: SIDE,
-    marginBottom: SIDE,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: gap.md,
   },
+  tall: { flex: 1, marginTop: 0 },
+  side: { flex: 1, justifyContent: 'space-between' },
+  sideInfo: { marginHorizontal: 5 },
 });

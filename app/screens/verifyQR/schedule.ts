@@ -6,8 +6,8 @@
  */
 
 export type RenewalSchedule = {
-  /** Starts (or starts again) counting from now. */
-  start: () => void;
+  /** Starts (or starts again) counting from now, with a new lifetime when one is given. */
+  start: (lifetime?: number | null) => void;
   /** Stops counting; no renewal is started afterwards. */
   stop: () => void;
   /** Started and not stopped since. */
@@ -25,8 +25,8 @@ type Options = {
   lifetime: number | null;
   /** Monotonic milliseconds. */
   now: () => number;
-  /** Called the moment the count reaches zero. */
-  onRenew: () => void;
+  /** Called the moment the count reaches zero, with how late the wake-up came (ms). */
+  onRenew: (lateness: number) => void;
 };
 
 const SECOND = 1000;
@@ -45,7 +45,9 @@ export const toLifetime = (value: unknown): number | null => {
 };
 
 /** Makes the schedule; nothing runs until `start`. */
-export function createRenewalSchedule({ lifetime, now, onRenew }: Options): RenewalSchedule {
+export function createRenewalSchedule(options: Options): RenewalSchedule {
+  const { now, onRenew } = options;
+  let lifetime = options.lifetime;
   const listeners = new Set<() => void>();
   let openedAt = 0;
   let second = 0;
@@ -72,7 +74,7 @@ export function createRenewalSchedule({ lifetime, now, onRenew }: Options): Rene
       const cycle = lifetime === null ? 0 : Math.floor(second / lifetime);
       if (cycle > renewed) {
         renewed = cycle;
-        onRenew();
+        onRenew(Math.max(0, elapsed - cycle * (lifetime as number) * SECOND));
       }
       listeners.forEach((listener) => listener());
     }
@@ -82,8 +84,9 @@ export function createRenewalSchedule({ lifetime, now, onRenew }: Options): Rene
   };
 
   return {
-    start() {
+    start(next) {
       clear();
+      if (next !== undefined) lifetime = next;
       running = true;
       openedAt = now();
       second = 0;

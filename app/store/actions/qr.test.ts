@@ -36,7 +36,9 @@ it('renews QR 17 by posting to its update path with no body and the token', asyn
   });
   expect(onLoading).toHaveBeenCalledWith(false);
   expect(onToken).toHaveBeenCalledWith('NEW');
-  expect(onLoading.mock.invocationCallOrder[0] ?? 0).toBeLessThan(onToken.mock.invocationCallOrder[0] ?? 0);
+  expect(onLoading.mock.invocationCallOrder[0] ?? 0).toBeLessThan(
+    onToken.mock.invocationCallOrder[0] ?? 0,
+  );
 });
 
 it.each([

@@ -9,6 +9,7 @@ import {
   deleteToken,
   getServerTime,
   getUiVersion,
+  resetLookup,
   signIn,
   signOut,
   submitToken,
@@ -42,6 +43,17 @@ let net: ReturnType<typeof mockFetch>;
 beforeEach(() => {
   net = mockFetch();
   pushId.mockReset();
+});
+
+it.each([
+  ['a failed lookup', { status: 'rejected' as const, info: organization }, true],
+  ['an empty slot', {}, false],
+])('resetLookup empties %s; a change of state: %p', (_case, auth, changes) => {
+  const store = makeTestStore({ useragent: { ...useragentInitialState, auth } });
+  const before = store.getState();
+  resetLookup();
+  expect(store.getState().useragent.auth).toEqual({});
+  expect(store.getState() !== before).toBe(changes);
 });
 
 it('looks the organization up with the code as sitekey', async () => {
@@ -95,7 +107,10 @@ describe('signIn', () => {
   it.each([
     ['a transport failure', () => net.mock.mockRejectedValueOnce(new TypeError('offline'))],
     ['a success "fail" body', () => net.reply({ success: 'fail', message: 'no' })],
-    ['a message that is not text', () => net.reply({ data: { error: true, message: { en: 'No' } } })],
+    [
+      'a message that is not text',
+      () => net.reply({ data: { error: true, message: { en: 'No' } } }),
+    ],
   ])('does not call the error callback for %s', async (_, answer) => {
     storeWith();
     const onError = jest.fn();

@@ -5,14 +5,16 @@
 import { Platform } from 'react-native';
 
 import { getPushSubscriptionId } from '@/common/push';
-import { asText, isRecord } from '@/common/utils';
+import { isRecord } from '@/common/utils';
 import {
   decodeDictionary,
   decodeLookup,
+  decodeRefresh,
   decodeSignIn,
   refusalMessage,
 } from '@/store/decoders';
 import { config, configToken, configUi, configUser, pathSegment } from '@/store/endpoints';
+import { failureKind, isFailure } from '@/store/http';
 import { dispatch, state } from '@/store/instance';
 import { schema } from '@/store/model';
 import { user_action } from '@/store/slices/user';
@@ -64,12 +66,15 @@ export async function signIn(
   forgetLoadedAddresses();
   const message = refusalMessage(result.payload);
   if (message !== undefined) onError?.(message);
+  if (!isFailure(result.payload) && result.payload.access_token) {
+    dispatch(useragent_action.session_ended_action(false));
+  }
   if (state('useragent').login.info) startPushRegistration();
   return result;
 }
 
-/** Clears the sign-in keys; the organization and the dictionary stay. */
-export function signOut(): void {
+/** Drops the sign-in keys (the login screen shows); the organization and the dictionary stay. */
+function dropSignIn(): void {
   dispatch(useragent_action.logout_action());
   dispatch(
     useragent_action.reset_useragent_targets_action([
@@ -81,8 +86,29 @@ export function signOut(): void {
   );
 }
 
-/** Drops an earlier lookup (failed or pending) as the organization screen shows. */
+/** Signs out; the running display is forgotten, so the next sign-in starts on QRGenerate. */
+export function signOut(): void {
+  dispatch(useragent_action.display_stopped_action());
+  dropSignIn();
+}
+
+/**
+ * The session ended by itself (the server refused to refresh it): signs out,
+ * and the login screen says so. The running display is kept, so the terminal
+ * resumes it as soon as someone signs in again.
+ */
+export function endSession(): void {
+  dropSignIn();
+  dispatch(useragent_action.session_ended_action(true));
+}
+
+/**
+ * Drops an earlier lookup (failed or pending) as the organization screen shows. An
+ * empty slot is left as it is: resetting it would change nothing but still redraw and
+ * write the store.
+ */
 export function resetLookup(): void {
+  if (Object.keys(state('useragent').auth ?? {}).length === 0) return;
   dispatch(useragent_action.reset_useragent_targets_action(['auth']));
 }
 
@@ -131,14 +157,35 @@ export function pushToken(id: string) {
 export const updateToken = (token: string | null | undefined) =>
   dispatch(useragent_action.update_token_action({ data: token }));
 
-/** Fetches a fresh token, stores it, then fetches the profile with it. */
-export async function tokenRefresh() {
-  const result = await dispatch(
-    useragent_action.token_refresh_action(configToken('token_refresh')),
+let refreshing: ReturnType<typeof refreshOnce> | null = null;
+
+async function refreshOnce() {
+  const result = await send(
+    useragent_action.token_refresh_action,
+    configToken('token_refresh'),
+    decodeRefresh,
   );
-  updateToken(isRecord(result.payload) ? asText(result.payload.access_token) : undefined);
-  await profile();
+  if (!isFailure(result.payload)) {
+    updateToken(result.payload.access_token);
+    await profile();
+  } else if (failureKind(result.payload) === 'refusal') {
+    endSession();
+  }
   return result;
+}
+
+/**
+ * Fetches a fresh token, stores it, then fetches the profile with it. When
+ * the server refuses, the session has ended (`endSession`); when it cannot be
+ * reached or its answer brings no token, the token is kept for a later try.
+ * Calls made while a refresh is under way share it: the server retires the
+ * old token with each refresh, so a second one would be refused.
+ */
+export function tokenRefresh() {
+  refreshing ??= refreshOnce().finally(() => {
+    refreshing = null;
+  });
+  return refreshing;
 }
 
 /** The employee's status record, kept in `useragent.get_status`. */

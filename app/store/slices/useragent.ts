@@ -3,6 +3,14 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { centralUrl } from '@/common/settings';
 import type { DictionaryAnswer, Lookup, SignIn } from '@/store/decoders';
 import type { RequestDescriptor } from '@/store/http';
+import {
+  type Kiosk,
+  kioskInitial,
+  readKiosk,
+  readLostLocation,
+  readRunningDisplay,
+  type RunningDisplay,
+} from '@/store/memory';
 import { buildModelSlice, createModel, type ResourceSlot } from '@/store/model';
 
 export type UseragentState = {
@@ -19,6 +27,14 @@ export type UseragentState = {
   lang: string | null;
   version: number;
   appDeviceInfo_data: unknown;
+  /** The session ended by itself (its refresh was refused): the login screen says so. */
+  session_ended: boolean;
+  /** The display that is running, until the administrator leaves it or signs out. */
+  display: RunningDisplay | null;
+  /** A running display's location that the server no longer lists. */
+  display_lost: string | null;
+  /** The kiosk PIN and its lockout. */
+  kiosk: Kiosk;
   modal?: { status: true; data: unknown } | null;
 };
 
@@ -68,6 +84,23 @@ const model = createModel({
     change_lang_action: (state: UseragentState, action: PayloadAction<string | null>) => {
       state.lang = action.payload;
     },
+    session_ended_action: (state: UseragentState, action: PayloadAction<boolean>) => {
+      state.session_ended = action.payload;
+    },
+    display_started_action: (state: UseragentState, action: PayloadAction<RunningDisplay>) => {
+      state.display = action.payload;
+      state.display_lost = null;
+    },
+    display_stopped_action: (state: UseragentState) => {
+      state.display = null;
+    },
+    display_lost_action: (state: UseragentState, action: PayloadAction<string>) => {
+      state.display = null;
+      state.display_lost = action.payload;
+    },
+    kiosk_action: (state: UseragentState, action: PayloadAction<Kiosk>) => {
+      state.kiosk = action.payload;
+    },
   },
 });
 
@@ -82,7 +115,19 @@ Object.assign(model.slice.initialState, {
   lang: null,
   version: 1,
   appDeviceInfo_data: null,
+  session_ended: false,
+  display: null,
+  display_lost: null,
+  kiosk: kioskInitial,
 });
+
+/** Readers of added members that are not request slots, applied when the slice is restored. */
+export const useragentMembers: Record<string, (stored: unknown) => unknown> = {
+  session_ended: (stored) => stored === true,
+  display: readRunningDisplay,
+  display_lost: readLostLocation,
+  kiosk: readKiosk,
+};
 
 const built = buildModelSlice<UseragentState>()(model);
 export const useragentInitialState = built.initialState;

@@ -108,7 +108,9 @@ describe('ClaimFilePicker', () => {
   it('reports additions and removals to both callbacks', async () => {
     const getFile = jest.fn();
     const onChange = jest.fn();
-    renderWithStore(<ClaimFilePicker file={start.slice(0, 1)} getFile={getFile} onChange={onChange} />);
+    renderWithStore(
+      <ClaimFilePicker file={start.slice(0, 1)} getFile={getFile} onChange={onChange} />,
+    );
     willPick(doc('notes.txt', 'text/plain'));
     fireEvent.press(await screen.findByTestId('file-upload'));
     expect(await screen.findByTestId('file-tile-1')).toHaveTextContent('PLAIN', { exact: false });

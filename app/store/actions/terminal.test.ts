@@ -1,0 +1,189 @@
+import { useragentInitialState } from '@/store/slices/useragent';
+import { mockFetch } from '@/testing/fetch';
+import { makeTestStore } from '@/testing/store';
+
+import { signIn, signOut } from './session';
+import {
+  checkPin,
+  clearPin,
+  generateCode,
+  PIN_LOCK_MS,
+  pinIsSet,
+  pinLockLeft,
+  rememberDisplay,
+  renewCode,
+  setPin,
+} from './terminal';
+
+jest.mock('expo-crypto', () => {
+  const { createHash, randomBytes } = require('node:crypto');
+  return {
+    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+    digestStringAsync: (_: string, text: string) =>
+      Promise.resolve(createHash('sha256').update(text).digest('hex')),
+    getRandomBytes: (n: number) => new Uint8Array(randomBytes(n)),
+  };
+});
+
+const A = 'http://127.0.0.1:4011';
+const tokenRefused = { success: 'fail', message: 'expired', code: 'token' };
+
+const signedInStore = () =>
+  makeTestStore({
+    useragent: {
+      ...useragentInitialState,
+      auth: { status: 'success', info: { status: 'success', model: { ApiEndPoint: A } } },
+      login: { status: 'success', info: { access_token: 'T1', employee_id: 42, uid: 7 } },
+    },
+  });
+
+let net: ReturnType<typeof mockFetch>;
+beforeEach(() => {
+  net = mockFetch();
+});
+
+describe('code requests that keep the session alive', () => {
+  it.each([
+    ['a new token', { token: 'NEW' }, { kind: 'code', token: 'NEW' }],
+    ['a refusal (the record is unknown)', { success: 'fail' }, { kind: 'refused' }],
+    ['an error status', { status: 503, text: () => Promise.resolve('') }, { kind: 'unreachable' }],
+    ['no token', { id: 3 }, { kind: 'invalid' }],
+  ])('tells apart a renewal answered with %s', async (_case, body, answer) => {
+    signedInStore();
+    net.reply(body);
+    expect(await renewCode(17)).toEqual(answer);
+    expect(net.calls()).toHaveLength(1);
+  });
+
+  it('refreshes a refused token once and sends the renewal again with the new one', async () => {
+    const store = signedInStore();
+    const onRefreshing = jest.fn();
+    net.reply(tokenRefused, { access_token: 'T2' }, { data: { name: 'Ann' } }, { token: 'NEW' });
+    expect(await renewCode(17, onRefreshing)).toEqual({ kind: 'code', token: 'NEW' });
+    expect(onRefreshing).toHaveBeenCalledTimes(1);
+    expect(net.calls().map((c) => [c.url.replace(A, ''), c.headers['access-token']])).toEqual([
+      ['/api/qr/17/update', 'T1'],
+      ['/refresh', 'T1'],
+      ['/user/profile/42', 'T2'],
+      ['/api/qr/17/update', 'T2'],
+    ]);
+    expect(store.getState().useragent.login.info?.access_token).toBe('T2');
+  });
+
+  it('signs out, saying the session ended, when the refresh is refused too, keeping the display', async () => {
+    const store = signedInStore();
+    rememberDisplay({ location_id: 101, name: 'Head Office' });
+    net.reply(tokenRefused, tokenRefused);
+    expect(await generateCode(101)).toEqual({ kind: 'ended' });
+    const { useragent } = store.getState();
+    expect(useragent.login).toEqual({});
+    expect(useragent.session_ended).toBe(true);
+    expect(useragent.display).toEqual({ location_id: 101, name: 'Head Office' });
+    expect(net.calls()).toHaveLength(2);
+  });
+
+  it('keeps the token when the refresh cannot reach the server', async () => {
+    const store = signedInStore();
+    net.reply(tokenRefused, { status: 502, text: () => Promise.resolve('') });
+    expect(await renewCode(17)).toEqual({ kind: 'session' });
+    expect(store.getState().useragent.login.info?.access_token).toBe('T1');
+    expect(store.getState().useragent.session_ended).toBe(false);
+  });
+
+  it('shares one refresh between requests refused at the same time', async () => {
+    signedInStore();
+    net.mock.mockImplementation(async (url: string, init?: RequestInit) => {
+      const token = (init?.headers as Record<string, string>)['access-token'];
+      const body = url.endsWith('/refresh')
+        ? { access_token: 'T2' }
+        : url.includes('/user/profile')
+          ? { data: {} }
+          : token === 'T1'
+            ? tokenRefused
+            : { token: `code-${url.split('/')[5]}` };
+      return {
+        status: 200,
+        headers: new Headers(),
+        text: async () => JSON.stringify(body),
+      } as never;
+    });
+    const answers = await Promise.all([renewCode(1), renewCode(2)]);
+    expect(answers).toEqual([
+      { kind: 'code', token: 'code-1' },
+      { kind: 'code', token: 'code-2' },
+    ]);
+    expect(net.calls().filter((c) => c.url.endsWith('/refresh'))).toHaveLength(1);
+  });
+});
+
+describe('the terminal memory over sign-in and sign-out', () => {
+  it('forgets the display at sign-out, and a sign-in clears the ended-session line', async () => {
+    const store = signedInStore();
+    rememberDisplay({ location_id: 101, name: 'Head Office' });
+    signOut();
+    expect(store.getState().useragent.display).toBeNull();
+    store.dispatch({ type: 'useragent/session_ended_action', payload: true });
+    net.reply({ access_token: 'T9', employee_id: 1, uid: 2 });
+    await signIn({ login: 'a', password: 'b' });
+    expect(store.getState().useragent.session_ended).toBe(false);
+  });
+});
+
+describe('the kiosk PIN', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2026-03-02T08:00:00Z') }));
+  afterEach(() => jest.useRealTimers());
+
+  it('keeps only a salted hash, and checks the PIN against it', async () => {
+    const store = makeTestStore();
+    expect(pinIsSet()).toBe(false);
+    expect(await checkPin('')).toBe('right');
+    expect(await setPin('2468')).toBe(true);
+    const { pin } = store.getState().useragent.kiosk;
+    expect(JSON.stringify(pin)).not.toContain('2468');
+    expect(pin?.salt).toMatch(/^[0-9a-f]{32}$/);
+    expect(await checkPin('2468')).toBe('right');
+    expect(await checkPin('8642')).toBe('wrong');
+    // The same PIN set again gets another salt, so another hash.
+    await setPin('2468');
+    expect(store.getState().useragent.kiosk.pin?.hash).not.toBe(pin?.hash);
+  });
+
+  it.each(['123', '123456789', '12a4', ''])('refuses %p as a PIN', async (text) => {
+    makeTestStore();
+    expect(await setPin(text)).toBe(false);
+    expect(pinIsSet()).toBe(false);
+  });
+
+  it('locks the prompt for 30 s after three wrong PINs in a row, even for the right one', async () => {
+    makeTestStore();
+    await setPin('2468');
+    expect(await checkPin('1111')).toBe('wrong');
+    expect(await checkPin('2222')).toBe('wrong');
+    expect(await checkPin('3333')).toBe('locked');
+    expect(pinLockLeft()).toBe(PIN_LOCK_MS);
+    expect(await checkPin('2468')).toBe('locked');
+    jest.advanceTimersByTime(PIN_LOCK_MS);
+    expect(await checkPin('2468')).toBe('right');
+    // A right PIN starts the count of wrong ones again.
+    expect(await checkPin('1111')).toBe('wrong');
+    expect(await checkPin('2468')).toBe('right');
+    expect(await checkPin('1111')).toBe('wrong');
+    expect(await checkPin('1111')).toBe('wrong');
+    expect(await checkPin('2468')).toBe('right');
+  });
+
+  it('ends a lock that reaches further than its length (a clock set back)', () => {
+    makeTestStore({
+      useragent: { kiosk: { pin: null, failures: 0, locked_until: Date.now() + 10 * PIN_LOCK_MS } },
+    });
+    expect(pinLockLeft()).toBe(0);
+  });
+
+  it('opens the kiosk again once the PIN is cleared', async () => {
+    makeTestStore();
+    await setPin('2468');
+    clearPin();
+    expect(pinIsSet()).toBe(false);
+    expect(await checkPin('0000')).toBe('right');
+  });
+});
