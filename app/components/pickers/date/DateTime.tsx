@@ -71,11 +71,7 @@ export function DateTime({ val, onChange, onSubmit }: DateTimeProps) {
         ))}
       </Grid>
       <View style={styles.submit}>
-        <BtnComponent
-          testID="date-time-submit"
-          color="primary"
-          onPress={submit}
-        >
+        <BtnComponent testID="date-time-submit" color="primary" onPress={submit}>
           <P translate color="white" marginBottom="0">
             submit
           </P>
