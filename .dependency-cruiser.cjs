@@ -15,6 +15,8 @@ const entries = [
   '(^|/)testing/',
   // Platform twins: imports name the plain module; the bundler picks the twin.
   '\\.(native|web)\\.tsx?$',
+  // Resolved in place of the kit gallery by metro.config.js in builds that leave it out.
+  '^app/components/gallery/GalleryLeftOut\\.tsx$',
 ];
 
 /**

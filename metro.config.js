@@ -33,5 +33,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     ? { type: 'sourceFile', filePath: svgCssUnused }
     : context.resolveRequest(context, moduleName, platform);
 
+// The kit gallery (/?gallery) is a development page. A build with EXPO_PUBLIC_KIT_GALLERY=0
+// (the production web export's default) draws a stand-in there, so the gallery's stories and
+// what they alone use stay out of the bundle and out of the chunks the first page loads.
+const galleryPage = path.join(__dirname, 'app', 'components', 'gallery', 'Gallery.tsx');
+const galleryLeftOut = path.join(__dirname, 'app', 'components', 'gallery', 'GalleryLeftOut.tsx');
+if (process.env.EXPO_PUBLIC_KIT_GALLERY === '0') {
+  const resolveOthers = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const found = resolveOthers(context, moduleName, platform);
+    return found.type === 'sourceFile' && found.filePath === galleryPage
+      ? { type: 'sourceFile', filePath: galleryLeftOut }
+      : found;
+  };
+}
+
 module.exports = config;
 module.exports.settingsCacheVersion = settingsCacheVersion;

@@ -43,5 +43,11 @@ describe('npm run build:web', () => {
     expect(second.output).toMatch(new RegExp(`Central server: +${b}\\n`));
     expect(second.output).toMatch(/Translation key: +the demo back office's key/);
     expect(second.output).not.toContain('vorelt%2Bdemo');
+    // The kit gallery is a development page: a production build carries a stand-in, no stories.
+    expect({
+      stories: first.js.includes('Layout/PrimaryLayout'),
+      standIn: first.js.includes('The kit gallery is not part of this build.'),
+    }).toEqual({ stories: false, standIn: true });
+    expect(first.output).toMatch(/Kit gallery: +left out/);
   }, 400000);
 });

@@ -23,7 +23,9 @@ function main(): number {
   }
   try {
     const built = exportApp(args.outDir, {}, args.rest, false);
-    console.log(`\n${settingsSummary(built.settings, args.outDir, built.orgOrigins)}`);
+    console.log(
+      `\n${settingsSummary(built.settings, args.outDir, built.orgOrigins, built.gallery)}`,
+    );
   } catch (error) {
     console.error((error as Error).message);
     return 1;

@@ -15,6 +15,7 @@ export E2E_EXPORT_DIR="${E2E_EXPORT_DIR:-e2e/export}"
 
 if [[ "${E2E_SKIP_BUILD:-}" != "1" || ! -f "$E2E_EXPORT_DIR/index.html" ]]; then
   EXPO_PUBLIC_CENTRAL_URL="$E2E_CENTRAL_URL" \
+    EXPO_PUBLIC_KIT_GALLERY=1 \
     EXPO_PUBLIC_REQUEST_TIMEOUT_MS="$E2E_REQUEST_TIMEOUT_MS" \
     npm run --silent build:web -- --output-dir "$E2E_EXPORT_DIR"
 fi

@@ -121,6 +121,8 @@ export function compileScriptsEagerly(outDir: string): string[] {
 export interface ExportedApp {
   settings: BuiltSettings;
   orgOrigins: string[];
+  /** Whether the kit gallery page (/?gallery) is in the build. */
+  gallery: boolean;
 }
 
 /**
@@ -133,11 +135,15 @@ export function exportApp(
   args: readonly string[],
   quiet = true,
 ): ExportedApp {
-  const buildEnv = { ...process.env, ...appExportEnv, ...env };
+  // The kit gallery is a development page: left out unless asked for. (Read from the merged
+  // record: the app's transform rewrites a literal read of process.env's public names.)
+  const given: Record<string, string | undefined> = { ...process.env, ...env };
+  const gallery = { EXPO_PUBLIC_KIT_GALLERY: given.EXPO_PUBLIC_KIT_GALLERY ?? '0' };
+  const buildEnv = { ...process.env, ...appExportEnv, ...env, ...gallery };
   const settings = readBuiltSettings(buildEnv);
   const org = buildOrgOrigins(settings, buildEnv);
   if (org.problems.length > 0) throw new Error(org.problems.join('\n'));
-  exportWeb(projectRoot, outDir, { ...appExportEnv, ...env }, args, quiet);
+  exportWeb(projectRoot, outDir, { ...appExportEnv, ...env, ...gallery }, args, quiet);
   const dir = resolve(projectRoot, outDir);
   compileScriptsEagerly(dir);
   preloadKitFaces(dir);
@@ -150,5 +156,5 @@ export function exportApp(
   if (worker.status !== 0) {
     throw new Error(`the service worker was not generated:\n${worker.stderr ?? ''}`);
   }
-  return { settings, orgOrigins: org.origins };
+  return { settings, orgOrigins: org.origins, gallery: gallery.EXPO_PUBLIC_KIT_GALLERY !== '0' };
 }

@@ -50,6 +50,7 @@ export function settingsSummary(
   built: BuiltSettings,
   outDir: string,
   orgOrigins?: readonly string[],
+  gallery?: boolean,
 ): string {
   // Only a web page limits the servers it may call (its Content-Security-Policy).
   const servers: [string, string][] = orgOrigins
@@ -70,6 +71,14 @@ export function settingsSummary(
       'Translation key',
       built.demoKey ? "the demo back office's key" : 'set by EXPO_PUBLIC_SECRECT_KEY (not shown)',
     ],
+    ...(gallery === undefined
+      ? []
+      : [
+          [
+            'Kit gallery',
+            gallery ? 'at /?gallery' : 'left out (EXPO_PUBLIC_KIT_GALLERY=1 keeps it)',
+          ] as [string, string],
+        ]),
   ];
   const width = Math.max(...rows.map(([name]) => name.length)) + 1;
   return [

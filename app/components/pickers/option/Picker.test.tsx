@@ -31,12 +31,12 @@ describe('Picker', () => {
     expect(await screen.findByText('Pick')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('picker-field'));
-    fireEvent.press(screen.getByTestId('picker-option-1'));
+    fireEvent.press(await screen.findByTestId('picker-option-1'));
     expect(store.getState().alert.status).toBe('close');
     expect(screen.getByTestId('picker-field-text')).toHaveTextContent('South');
 
     fireEvent.press(screen.getByTestId('picker-field'));
-    const sheet = within(screen.getByTestId('picker-sheet'));
+    const sheet = within(await screen.findByTestId('picker-sheet'));
     expect(sheet.getByText('South')).toHaveStyle({ color: '#377375' });
     expect(sheet.getByText('North')).toHaveStyle({ color: '#333333' });
     fireEvent.press(screen.getByTestId('picker-option-1'));
@@ -48,7 +48,7 @@ describe('Picker', () => {
     const onChange = jest.fn();
     show(<Picker testID="site" options={['head-office']} onChange={onChange} />, dictionary);
     fireEvent.press(await screen.findByTestId('site'));
-    expect(screen.getByTestId('picker-option-0')).toHaveTextContent('Head Office');
+    expect(await screen.findByTestId('picker-option-0')).toHaveTextContent('Head Office');
     fireEvent.press(screen.getByTestId('picker-option-0'));
     expect(onChange).toHaveBeenCalledWith('head-office');
     expect(screen.getByTestId('site-text')).toHaveTextContent('Head Office');
@@ -74,6 +74,6 @@ describe('Picker', () => {
   it.each([[undefined], [[]]])('opens a calm empty sheet with options %p', async (options) => {
     show(<Picker options={options} placeholder="Select job location" />);
     fireEvent.press(await screen.findByTestId('picker-field'));
-    expect(screen.getByTestId('picker-empty')).toHaveTextContent('No options available');
+    expect(await screen.findByTestId('picker-empty')).toHaveTextContent('No options available');
   });
 });

@@ -5,7 +5,7 @@ import { win_width } from '@/common/theme';
 import { PickerField } from '@/components/pickers/PickerField';
 import { modal } from '@/store/actions/overlay';
 
-import { Modal } from './Modal';
+import { loadSheet } from './loadSheet';
 
 /** Properties of `Picker`. */
 export interface PickerProps {
@@ -36,14 +36,20 @@ export function Picker(props: PickerProps) {
   const open = () => {
     // The sheet marks the `val` property when one was given, else the current choice.
     const given = props.val !== undefined ? { val: props.val } : null;
-    modal(
-      <Modal
-        val={val}
-        setVal={setVal}
-        options={props.options}
-        onChange={props.onChange}
-        {...given}
-      />,
+    // A sheet that cannot load (a lost connection before the app was cached) leaves the field
+    // as it is; the next tap tries again.
+    loadSheet().then(
+      ({ Modal }) =>
+        modal(
+          <Modal
+            val={val}
+            setVal={setVal}
+            options={props.options}
+            onChange={props.onChange}
+            {...given}
+          />,
+        ),
+      () => undefined,
     );
   };
   return (
