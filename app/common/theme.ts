@@ -5,7 +5,7 @@ import { appFrameMaxWidth } from './settings';
 /** The palette in its fixed order; `color_array()` hands it out by position. */
 const palette = [
   ['primary', '#377375'],
-  ['secondary', '#368F8B'],
+  ['secondary', '#307E7B'],
   ['primary_acent', '#409A9D'],
   ['tertiary', '#A1BF4F'],
   ['success', '#28a745'],
@@ -18,7 +18,7 @@ const palette = [
   ['white', '#fff'],
   ['gray', '#EEEEEE'],
   ['background', '#f3f3f3'],
-  ['dark_gray', '#A5A5A5'],
+  ['dark_gray', '#767676'],
   ['text', '#333333'],
   ['transparent', 'transparent'],
   ['border', '#6c757d'],

@@ -7,6 +7,7 @@ import { NavbarComponent } from '@/components/bars/NavbarComponent';
 import { closeDrawer, type NavLike } from '@/components/bars/navigate';
 import { useFocusChanges } from '@/components/bars/useFocusChanges';
 import { LoadingComponent } from '@/components/loading/LoadingComponent';
+import { readableInk } from '@/components/text/readableInk';
 
 import { LayoutContainer, Scroll } from './styles';
 import { type Loader, useLoaderRuns } from './useLoaderRuns';
@@ -52,7 +53,7 @@ export function PrimaryLayout(props: PrimaryLayoutProps) {
     <LayoutContainer background={background} testID="primary-layout">
       <NavbarComponent {...props} />
       {loading ? (
-        <LoadingComponent status="loading" />
+        <LoadingComponent status="loading" color={readableInk(background ?? 'primary')} />
       ) : (
         <Scroll refreshControl={<RefreshControl refreshing={refreshing} onRefresh={initialize} />}>
           {children}

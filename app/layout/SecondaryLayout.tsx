@@ -7,6 +7,7 @@ import { BottomTabComponent } from '@/components/bars/BottomTabComponent';
 import { closeDrawer, type NavLike } from '@/components/bars/navigate';
 import { SecNavbarComponent } from '@/components/bars/SecNavbarComponent';
 import { LoadingComponent } from '@/components/loading/LoadingComponent';
+import { readableInk } from '@/components/text/readableInk';
 
 import { LayoutContainer, Scroll, ScrollGap } from './styles';
 import { type Loader, useLoaderRuns } from './useLoaderRuns';
@@ -57,7 +58,8 @@ export function SecondaryLayout(props: SecondaryLayoutProps) {
   });
 
   let body: ReactNode;
-  if (loading) body = <LoadingComponent status="loading" />;
+  if (loading)
+    body = <LoadingComponent status="loading" color={readableInk(background ?? 'primary')} />;
   else if (type === 'chat')
     body = <SafeAreaView style={styles.chat}>{props.children}</SafeAreaView>;
   else {

@@ -84,6 +84,18 @@ describe('loading view', () => {
     },
   );
 
+  it.each([
+    ['primary', undefined, '#fff'],
+    ['secondary', 'background', '#333333'],
+  ] as const)(
+    '%s layout writes its loading line readably on its frame (background %s)',
+    async (layout, background, color) => {
+      draw(layout, { init: [() => Promise.resolve(null)], background });
+      await flush();
+      expect(screen.getByText('loading ...')).toHaveStyle({ color });
+    },
+  );
+
   it('a loader that fails without an outcome still lets the content show', async () => {
     draw('secondary', { init: [() => Promise.reject(new Error('lost'))] });
     expect(await screen.findByText('content')).toBeTruthy();

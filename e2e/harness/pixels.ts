@@ -93,12 +93,15 @@ export function differs(a: Pixels, b: Pixels, x: number, y: number, threshold = 
   );
 }
 
-/** The integer pixel coordinates inside a box, clipped to the picture. */
+/**
+ * The integer pixel coordinates whose centres lie inside a box, clipped to the picture (a
+ * box starting at 158.98 leaves out row 158, which shows what lies above it).
+ */
 export function* pixelsIn(p: Pixels, box: Box): Generator<[number, number]> {
-  const x0 = Math.max(0, Math.floor(box.x));
-  const y0 = Math.max(0, Math.floor(box.y));
-  const x1 = Math.min(p.width, Math.ceil(box.x + box.w));
-  const y1 = Math.min(p.height, Math.ceil(box.y + box.h));
+  const x0 = Math.max(0, Math.ceil(box.x - 0.5));
+  const y0 = Math.max(0, Math.ceil(box.y - 0.5));
+  const x1 = Math.min(p.width, Math.ceil(box.x + box.w - 0.5));
+  const y1 = Math.min(p.height, Math.ceil(box.y + box.h - 0.5));
   for (let y = y0; y < y1; y++) for (let x = x0; x < x1; x++) yield [x, y];
 }
 

@@ -48,9 +48,12 @@ const settle = (page: Page) =>
       new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
   );
 
+const screenshot = (page: Page) =>
+  page.screenshot({ type: 'png', animations: 'disabled', caret: 'hide' });
+
 async function shoot(page: Page): Promise<Pixels> {
   await settle(page);
-  return decodePng(await page.screenshot({ type: 'png', animations: 'disabled', caret: 'hide' }));
+  return decodePng(await screenshot(page));
 }
 
 async function shootWith(page: Page, css: string): Promise<Pixels> {
@@ -62,20 +65,24 @@ async function shootWith(page: Page, css: string): Promise<Pixels> {
   }
 }
 
-/** Waits until fonts and pictures have loaded and two screenshots in a row agree (or 3 s pass). */
-export async function waitForStillness(page: Page): Promise<void> {
+/**
+ * Waits until fonts and pictures have loaded and two screenshots in a row agree (or 3 s
+ * pass); returns the last one.
+ */
+export async function waitForStillness(page: Page): Promise<Buffer> {
   await page.evaluate('document.fonts.ready.then(() => true)');
   const until = Date.now() + 3000;
   while (Date.now() < until && (await page.evaluate<number>(pendingPicturesScript)) > 0) {
     await page.waitForTimeout(50);
   }
-  let last = await page.screenshot({ animations: 'disabled', caret: 'hide' });
+  let last = await screenshot(page);
   while (Date.now() < until) {
     await page.waitForTimeout(150);
-    const now = await page.screenshot({ animations: 'disabled', caret: 'hide' });
-    if (now.equals(last)) return;
+    const now = await screenshot(page);
+    if (now.equals(last)) return now;
     last = now;
   }
+  return last;
 }
 
 const isLarge = (t: TextItem) => t.size >= 24 || (t.bold && t.size >= 18.66);
@@ -102,6 +109,8 @@ function textContrast(t: TextItem, drawn: Pixels, behind: Pixels): number {
       if (differs(drawn, behind, x, y)) inked.push(ratio);
     }
   }
+  // A sliver with no whole pixel in it shows nothing to read.
+  if (all.length === 0) return Infinity;
   return lowPercentile(inked.length >= 4 ? inked : all, 0.1);
 }
 
@@ -205,8 +214,7 @@ function outlineFaults(scene: Scene, drawn: Pixels): string[] {
 
 /** Looks at the page as it is now; returns every fault found, each led by `label`. */
 export async function lookAt(page: Page, label: string): Promise<string[]> {
-  await waitForStillness(page);
-  const drawn = await shoot(page);
+  const drawn = await decodePng(await waitForStillness(page));
   const scene = await page.evaluate<Scene>(collectScript);
   const behind = await shootWith(page, hideTextCss);
   const bare = await shootWith(page, hidePicturesCss);
@@ -218,22 +226,32 @@ export async function lookAt(page: Page, label: string): Promise<string[]> {
   ].map((fault) => `${label}: ${fault}`);
 }
 
-/** Looks at the page, then again after each scroll of every scrolling view by most of its height. */
-export async function lookThrough(page: Page, label: string): Promise<string[]> {
+/**
+ * Moves every scrolling view in the window that lies inside `within` (a selector) on by most
+ * of its height; tells whether any moved.
+ */
+const stepScrollers = (page: Page, within: string): Promise<boolean> =>
+  page.evaluate((scope) => {
+    let any = false;
+    for (const el of Array.from(document.querySelectorAll(`${scope} *`))) {
+      const cs = getComputedStyle(el);
+      if (!/(auto|scroll)/.test(cs.overflowY) || el.scrollHeight - el.clientHeight < 4) continue;
+      const box = el.getBoundingClientRect();
+      if (box.bottom <= 0 || box.top >= window.innerHeight) continue;
+      const before = el.scrollTop;
+      el.scrollTop = before + el.clientHeight * 0.8;
+      any = any || el.scrollTop !== before;
+    }
+    return any;
+  }, within);
+
+/**
+ * Looks at the page, then again after each scroll of the scrolling views in the window (those
+ * inside `within`, a selector) by most of their height.
+ */
+export async function lookThrough(page: Page, label: string, within = 'body'): Promise<string[]> {
   const faults = await lookAt(page, label);
-  for (let step = 1; step <= 20; step++) {
-    const moved = await page.evaluate(() => {
-      let any = false;
-      for (const el of Array.from(document.querySelectorAll('body *'))) {
-        const cs = getComputedStyle(el);
-        if (!/(auto|scroll)/.test(cs.overflowY) || el.scrollHeight - el.clientHeight < 4) continue;
-        const before = el.scrollTop;
-        el.scrollTop = before + el.clientHeight * 0.8;
-        any = any || el.scrollTop !== before;
-      }
-      return any;
-    });
-    if (!moved) break;
+  for (let step = 1; step <= 20 && (await stepScrollers(page, within)); step++) {
     faults.push(...(await lookAt(page, `${label} (scrolled ${step})`)));
   }
   return [...new Set(faults)];
@@ -242,6 +260,7 @@ export async function lookThrough(page: Page, label: string): Promise<string[]> 
 /**
  * Looks at a long page in tall slices: the window grows to `slice` pixels high (its width, and
  * so the layout, stays) and the scrolling view `scroller` (a test ID) moves one slice at a time.
+ * Scrolling views inside the page are looked at as they stand (see `lookThrough` for the rest).
  */
 export async function lookThroughTall(
   page: Page,

@@ -116,7 +116,9 @@ export const collectScript = String.raw`(() => {
   document.head.appendChild(force);
 
   const alphaOf = (c) => { const m = /rgba?\(([^)]+)\)/.exec(c); if (!m) return 0; const p = m[1].split(/[\s,/]+/).filter(Boolean); return p.length > 3 ? Number(p[3]) : 1; };
-  const opacityOf = (el) => { let o = 1; for (let e = el; e && e.nodeType === 1; e = e.parentElement) o *= Number(getComputedStyle(e).opacity); return o; };
+  // Nothing moves while the scene is collected: what is asked of an element once holds.
+  const remember = (work) => { const known = new Map(); return (el) => { if (!known.has(el)) known.set(el, work(el)); return known.get(el); }; };
+  const opacityOf = remember((el) => Number(getComputedStyle(el).opacity) * (el.parentElement ? opacityOf(el.parentElement) : 1));
   // The nearest test ID, and the story it is drawn in when the page is a catalogue of stories.
   const where = (el) => {
     let near = null;
@@ -132,12 +134,18 @@ export const collectScript = String.raw`(() => {
     const w = Math.min(vw, r.right) - x, h = Math.min(vh, r.bottom) - y;
     return w > 0.5 && h > 0.5 ? { x, y, w, h } : null;
   };
-  const isPicture = (el) => el instanceof SVGElement || el.tagName === 'CANVAS' || el.tagName === 'VIDEO' ||
-    (el.tagName === 'IMG' && opacityOf(el) > 0.05) || /url\(/.test(getComputedStyle(el).backgroundImage);
+  const isPicture = remember((el) => el instanceof SVGElement || el.tagName === 'CANVAS' || el.tagName === 'VIDEO' ||
+    (el.tagName === 'IMG' && opacityOf(el) > 0.05) || /url\(/.test(getComputedStyle(el).backgroundImage));
   // Opaque enough to hide what lies under it.
-  const paints = (el) => isPicture(el) || alphaOf(getComputedStyle(el).backgroundColor) * opacityOf(el) >= 0.6;
+  const paints = remember((el) => isPicture(el) || alphaOf(getComputedStyle(el).backgroundColor) * opacityOf(el) >= 0.6);
   // Whether \`owner\` is the first thing drawn at (x, y), apart from see-through layers.
   const seenAt = (owner, x, y) => {
+    // The topmost element answers most questions; the whole stack (much slower to hit-test
+    // on a long page) only when a see-through layer lies on top.
+    const top = document.elementFromPoint(x, y);
+    if (!top) return false;
+    if (top === owner || owner.contains(top)) return true;
+    if (!top.contains(owner) && paints(top)) return false;
     const stack = document.elementsFromPoint(x, y);
     for (const el of stack) {
       if (el === owner || owner.contains(el)) return true;
@@ -146,8 +154,84 @@ export const collectScript = String.raw`(() => {
     }
     return false;
   };
-  const coveredBox = (owner, b) =>
-    [0.2, 0.5, 0.8].every((f) => !seenAt(owner, b.x + b.w * f, b.y + b.h / 2));
+  // Hit-testing is slow on a page of many layers, so it is asked only where something
+  // opaque that is neither the text's ancestor nor inside it overlaps the text at all.
+  const painters = [];
+  for (const el of document.querySelectorAll('body *')) {
+    const r = el.getBoundingClientRect();
+    if (r.width > 0 && r.height > 0 && clip(r) && paints(el)) painters.push([el, r]);
+  }
+  const mayCover = (owner, b) => painters.some(([el, r]) =>
+    r.left < b.x + b.w && r.right > b.x && r.top < b.y + b.h && r.bottom > b.y && !el.contains(owner) && !owner.contains(el));
+  // The part of the window that the boxes around \`el\` which clip their content leave open.
+  const openArea = remember((el) => {
+    const outer = el.parentElement ? openArea(el.parentElement) : { left: 0, top: 0, right: vw, bottom: vh };
+    const cs = getComputedStyle(el);
+    if (cs.overflowX === 'visible' && cs.overflowY === 'visible') return outer;
+    const r = el.getBoundingClientRect();
+    return { left: Math.max(outer.left, r.left), top: Math.max(outer.top, r.top), right: Math.min(outer.right, r.right), bottom: Math.min(outer.bottom, r.bottom) };
+  });
+  // The part of a box of \`el\` that the window and the clipping boxes around it leave open.
+  const shownPart = (el, r) => {
+    const open = openArea(el.parentElement || el);
+    return clip({ left: Math.max(r.left, open.left), top: Math.max(r.top, open.top), right: Math.min(r.right, open.right), bottom: Math.min(r.bottom, open.bottom) });
+  };
+  // Whether \`el\` shows at none of the points: each clipped away or under something opaque.
+  const hiddenAt = (el, box, points) => {
+    const open = openArea(el.parentElement || el);
+    const inside = points.filter(([x, y]) => x >= open.left && x <= open.right && y >= open.top && y <= open.bottom);
+    return inside.length === 0 || (mayCover(el, box) && inside.every(([x, y]) => !seenAt(el, x, y)));
+  };
+  const coveredBox = (owner, b) => hiddenAt(owner, b, [0.2, 0.5, 0.8].map((f) => [b.x + b.w * f, b.y + b.h / 2]));
+
+  // The scrolling view a text moves in: its nearest ancestor that scrolls up and down.
+  const scrollerOf = remember((el) => {
+    for (let e = el.parentElement; e && e !== document.body; e = e.parentElement) {
+      if (/auto|scroll/.test(getComputedStyle(e).overflowY) && e.scrollHeight - e.clientHeight >= 1) return e;
+    }
+    return null;
+  });
+  // A box less a rectangle: up to four parts (above, below, and left and right of it).
+  const minus = (b, r) => {
+    const bottom = b.y + b.h, right = b.x + b.w;
+    if (r.left >= right || r.right <= b.x || r.top >= bottom || r.bottom <= b.y) return [b];
+    const top = Math.max(b.y, r.top), low = Math.min(bottom, r.bottom);
+    return [
+      { x: b.x, y: b.y, w: b.w, h: r.top - b.y },
+      { x: b.x, y: r.bottom, w: b.w, h: bottom - r.bottom },
+      { x: b.x, y: top, w: r.left - b.x, h: low - top },
+      { x: r.right, y: top, w: right - r.right, h: low - top },
+    ].filter((p) => p.w > 0.5 && p.h > 0.5);
+  };
+  // An opaque layer floating over the scrolling view that a text moves in (a back-to-top
+  // button over a list) hides the part of the text under it only until the view moves: that
+  // part is not drawn now, and it is looked at where the view's scroll range can bring the
+  // text clear of the layer. Where no scroll position shows the text clear of it (the end
+  // of a list under a button at the view's bottom), the text stays whole and is a fault.
+  const clearable = (scroller, box, r) => {
+    const view = scroller.getBoundingClientRect();
+    const top = view.top + scroller.clientTop, bottom = top + scroller.clientHeight;
+    const rest = scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop;
+    // The text's tops the scroll range can reach, and the places clear of the layer.
+    const lo = box.y - rest, hi = box.y + scroller.scrollTop;
+    const fits = (a, b) => Math.max(a, lo) <= Math.min(b, hi);
+    return fits(top, r.top - box.h) || fits(r.bottom, bottom - box.h);
+  };
+  const floatingCut = (owner, box) => {
+    const scroller = scrollerOf(owner);
+    if (!scroller) return [box];
+    let parts = [box];
+    for (const [el, r] of painters) {
+      if (scroller.contains(el) || el.contains(scroller)) continue;
+      const x = Math.max(r.left, box.x), y = Math.max(r.top, box.y);
+      const w = Math.min(r.right, box.x + box.w) - x, h = Math.min(r.bottom, box.y + box.h) - y;
+      if (w <= 0.5 || h <= 0.5 || !clearable(scroller, box, r)) continue;
+      const top = document.elementFromPoint(x + w / 2, y + h / 2);
+      if (!top || !(top === el || el.contains(top))) continue;
+      parts = parts.flatMap((p) => minus(p, r));
+    }
+    return parts;
+  };
 
   // Boxes that clip their content: across for any overflow but visible; up and down only
   // for hidden or clipped, and only inside the nearest scrolling view (what lies beyond it
@@ -173,7 +257,7 @@ export const collectScript = String.raw`(() => {
   const ownerIndex = (el) => { if (!owners.has(el)) owners.set(el, owners.size); return owners.get(el); };
   const texts = [];
   const addText = (owner, text, rects, cs, color, clipped) => {
-    const boxes = rects.map(clip).filter(Boolean);
+    const boxes = rects.map((r) => shownPart(owner, r)).filter(Boolean).flatMap((b) => floatingCut(owner, b));
     if (boxes.length === 0) return;
     const family = cs.fontFamily.split(',')[0].trim();
     const weight = Number(cs.fontWeight) || 400;
@@ -199,11 +283,13 @@ export const collectScript = String.raw`(() => {
     const el = node.parentElement;
     if (!el || !node.textContent.trim() || /^(SCRIPT|STYLE|NOSCRIPT|TITLE)$/.test(el.tagName)) continue;
     if (el.closest('svg')) continue;
-    if (!el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
     const range = document.createRange();
     range.selectNodeContents(node);
+    const rects = Array.from(range.getClientRects());
+    // Most of a long page lies outside the window: those texts are looked at in another slice.
+    if (!rects.some(clip) || !el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
     const cs = getComputedStyle(el);
-    addText(el, node.textContent, Array.from(range.getClientRects()), cs, cs.color);
+    addText(el, node.textContent, rects, cs, cs.color);
   }
 
   const outlines = [];
@@ -251,14 +337,14 @@ export const collectScript = String.raw`(() => {
     if (el instanceof SVGElement && el.tagName.toLowerCase() !== 'svg') continue;
     if (el.tagName.toLowerCase() === 'svg' && el.parentElement && el.parentElement.closest('svg')) continue;
     if (!isPicture(el) || !el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
-    const box = clip(el.getBoundingClientRect());
+    const box = shownPart(el, el.getBoundingClientRect());
     if (!box) continue;
     const id = pictures.length;
     el.setAttribute('data-vorelt-pic', String(id));
     pictures.push({
       id, where: where(el), box,
       small: box.w < frameWidth * 0.9,
-      covered: !seenAt(el, box.x + box.w / 2, box.y + box.h / 2),
+      covered: hiddenAt(el, box, [[box.x + box.w / 2, box.y + box.h / 2]]),
       upscale: upscaleOf(el),
     });
   }

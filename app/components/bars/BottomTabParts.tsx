@@ -64,9 +64,18 @@ export function TabIcon({
   return <Img {...rest} source={source} dimension={{ width: 16 }} />;
 }
 
-/** A tab's label: size 12, centred, `primary` when marked, else `border`. */
+/**
+ * A tab's label: size 12, centred, `primary` when marked, else `dark_brown` (`border` on the
+ * bar's `gray` is too faint to read, 4.0:1).
+ */
 export function TabTxt({ marked, ...rest }: PProps & { marked?: boolean }) {
   return (
-    <P size={12} align="center" marginBottom="0" color={marked ? 'primary' : 'border'} {...rest} />
+    <P
+      size={12}
+      align="center"
+      marginBottom="0"
+      color={marked ? 'primary' : 'dark_brown'}
+      {...rest}
+    />
   );
 }

@@ -64,7 +64,7 @@ describe('BottomTabComponent', () => {
     expect(styleOf('tab-figure-QuickCheckIn').backgroundColor).toBe(colors.primary);
     expect(styleOf('tab-figure-Home').backgroundColor).toBe(colors.transparent);
     expect(screen.getByText('CheckIn')).toHaveStyle({ color: colors.primary });
-    expect(screen.getByText('Home')).toHaveStyle({ color: colors.border });
+    expect(screen.getByText('Home')).toHaveStyle({ color: colors.dark_brown });
   });
 
   it('marks only the label in chat mode', () => {

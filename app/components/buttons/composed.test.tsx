@@ -106,7 +106,7 @@ describe('BtnCardComponent', () => {
     expect(texts()).toEqual(['Leave', 'days left']);
     expect(StyleSheet.flatten(screen.getByText('Leave').props.style)).toMatchObject({
       fontSize: 20,
-      color: '#368F8B',
+      color: '#307E7B',
       fontFamily: 'Nunito-Bold',
       marginBottom: 0,
     });

@@ -7,8 +7,11 @@ import { P } from '@/components/text/P';
 
 import { type DayCell, dayNumberColor } from './dayCells';
 
-/** Draws the marks of one day: the colours in list order. */
-export type MarksView = ComponentType<{ colors: readonly string[] }>;
+/**
+ * Draws the marks of one day: the colours in list order. Marks that cover the number (the
+ * shift calendar's circles) say `underNumber`: they are drawn first, the number over them.
+ */
+export type MarksView = ComponentType<{ colors: readonly string[] }> & { underNumber?: boolean };
 
 const cellHeight = (win_width - 2 * gap.md) / 7;
 
@@ -23,6 +26,10 @@ const styles = StyleSheet.create({
     borderRadius: cellHeight,
     backgroundColor: withAlpha(colors.success, 0.5),
   },
+  // On a day with circles under its number: a filled disc would darken them past reading.
+  ring: { backgroundColor: colors.transparent, borderWidth: 2, borderColor: colors.success },
+  // Above marks drawn under it (their row is positioned, so it would otherwise paint on top).
+  overMarks: { position: 'relative', zIndex: 1 },
 });
 
 interface DayCellViewProps {
@@ -34,9 +41,15 @@ interface DayCellViewProps {
   onPress?: (cell: DayCell) => void;
 }
 
-/** One day square: chosen disc, day number, then the marks over or under it. */
+/**
+ * One day square: the chosen disc (a ring on a day whose marks lie under the number), then the
+ * number and the marks, whichever lies under the other first.
+ */
 export function DayCellView({ cell, active, today, marks, Marks, onPress }: DayCellViewProps) {
   const chosen = !!active && cell.str === active;
+  const marked = !!marks && marks.length > 0;
+  const under = marked && !!Marks.underNumber;
+  const drawn = marked ? <Marks colors={marks} /> : null;
   return (
     <TouchableOpacity
       testID={`day-${cell.str}`}
@@ -46,11 +59,18 @@ export function DayCellView({ cell, active, today, marks, Marks, onPress }: DayC
       onPress={onPress ? () => onPress(cell) : undefined}
       style={styles.cell}
     >
-      {chosen ? <View testID="day-disc" style={styles.disc} /> : null}
-      <P size="xl" align="center" marginBottom="0" color={dayNumberColor(cell, active, today)}>
+      {chosen ? <View testID="day-disc" style={[styles.disc, under && styles.ring]} /> : null}
+      {under ? drawn : null}
+      <P
+        size="xl"
+        align="center"
+        marginBottom="0"
+        color={dayNumberColor(cell, active, today, under)}
+        style={under ? styles.overMarks : undefined}
+      >
         {formatDate(cell.str, 'D', DAY)}
       </P>
-      {marks && marks.length > 0 ? <Marks colors={marks} /> : null}
+      {under ? null : drawn}
     </TouchableOpacity>
   );
 }

@@ -1,6 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { expect, fn, userEvent } from 'storybook/test';
 
+import { DAY, formatDate } from '@/common/date';
 import { colors } from '@/common/theme';
 
 import { sampleActive, sampleMarks, sampleStart } from './sampleMarks';
@@ -54,5 +55,13 @@ export const MonthPickerReadOnly: Story = {
     // The days take no pointer events; click one anyway.
     await userEvent.setup({ pointerEventsCheck: 0 }).click(canvas.getByTestId('day-12-04-2022'));
     await expect(args.onChange).not.toHaveBeenCalled();
+  },
+};
+
+/** The current month, with today in its own colour (the story's month follows the clock). */
+export const ThisMonth: Story = {
+  args: { startDate: undefined },
+  play: async ({ canvas }) => {
+    await expect(canvas.getByTestId(`day-${formatDate(new Date(), DAY)}`)).toBeVisible();
   },
 };

@@ -52,7 +52,7 @@ describe('TalveraCalendar', () => {
     fireEvent.press(await screen.findByTestId('day-30-03-2022'));
     expect(onChange).toHaveBeenCalledWith('30-03-2022');
     expect(screen.getByTestId('day-30-03-2022')).toBeSelected();
-    expect(numberOf('30-03-2022')).toHaveStyle({ color: '#fff' });
+    expect(numberOf('30-03-2022')).toHaveStyle({ color: '#333333' });
     expect(screen.getByTestId('calendar-month')).toHaveTextContent('APR 2022');
   });
 
@@ -69,11 +69,11 @@ describe('TalveraCalendar', () => {
   it('colours today, weekends, days outside the month and the chosen day', async () => {
     renderWithStore(<TalveraCalendar activeDate="12-04-2022" />);
     await screen.findByTestId('calendar-month');
-    expect(numberOf('09-04-2022')).toHaveStyle({ color: '#28a745' });
-    expect(numberOf('10-04-2022')).toHaveStyle({ color: '#A5A5A5' });
+    expect(numberOf('09-04-2022')).toHaveStyle({ color: '#377375' });
+    expect(numberOf('10-04-2022')).toHaveStyle({ color: '#767676' });
     expect(numberOf('11-04-2022')).toHaveStyle({ color: '#333333' });
-    expect(numberOf('12-04-2022')).toHaveStyle({ color: '#fff' });
-    expect(numberOf('31-03-2022')).toHaveStyle({ color: '#EEEEEE' });
+    expect(numberOf('12-04-2022')).toHaveStyle({ color: '#333333' });
+    expect(numberOf('31-03-2022')).toHaveStyle({ color: '#767676' });
   });
 
   it('draws the marks of two groups in group order, in leading cells too', async () => {

@@ -91,13 +91,21 @@ describe('mark tables', () => {
 describe('colour of a day number', () => {
   const today = '09-04-2022'; // a Saturday
   it.each([
-    ['the chosen day', { str: '09-04-2022', state: 'current' }, '09-04-2022', 'white'],
-    ['a chosen leading day', { str: '30-03-2022', state: 'prev' }, '30-03-2022', 'white'],
-    ['today in a trailing cell', { str: '09-04-2022', state: 'next' }, null, 'gray'],
-    ['today on a Saturday', { str: '09-04-2022', state: 'current' }, null, 'success'],
+    ['the chosen day', { str: '09-04-2022', state: 'current' }, '09-04-2022', 'text'],
+    ['a chosen leading day', { str: '30-03-2022', state: 'prev' }, '30-03-2022', 'text'],
+    ['today in a trailing cell', { str: '09-04-2022', state: 'next' }, null, 'dark_gray'],
+    ['today on a Saturday', { str: '09-04-2022', state: 'current' }, null, 'primary'],
     ['a Sunday', { str: '10-04-2022', state: 'current' }, null, 'dark_gray'],
     ['a weekday', { str: '11-04-2022', state: 'current' }, '12-04-2022', 'text'],
   ] as const)('%s', (_, cell, active, color) => {
     expect(dayNumberColor(cell, active, today)).toBe(color);
+  });
+
+  it.each([
+    ['a Sunday', { str: '10-04-2022', state: 'current' }],
+    ['a leading day', { str: '30-03-2022', state: 'prev' }],
+    ['today', { str: '09-04-2022', state: 'current' }],
+  ] as const)('%s on shift circles is drawn in text', (_, cell) => {
+    expect(dayNumberColor(cell, null, today, true)).toBe('text');
   });
 });

@@ -100,15 +100,21 @@ export function buildShiftMarkTable(entries: readonly ShiftEntry[] | null | unde
   return table;
 }
 
-/** Colour token of a day number: chosen, outside the month, today, weekend, plain. */
+/**
+ * Colour token of a day number: chosen, on a shift's circles, outside the month, today,
+ * weekend, plain. Each reads at 4.5:1 on what lies behind it: the chosen day's light disc and
+ * the tinted circles take dark text, and days outside the month (which can still be tapped)
+ * and today are drawn in tokens dark enough for white.
+ */
 export function dayNumberColor(
   cell: DayCell,
   active: string | null | undefined,
   today: string,
+  onCircles = false,
 ): ColorName {
-  if (active && cell.str === active) return 'white';
-  if (cell.state !== 'current') return 'gray';
-  if (cell.str === today) return 'success';
+  if ((active && cell.str === active) || onCircles) return 'text';
+  if (cell.state !== 'current') return 'dark_gray';
+  if (cell.str === today) return 'primary';
   const day = weekday(parseDay(cell.str));
   return day === 0 || day === 6 ? 'dark_gray' : 'text';
 }

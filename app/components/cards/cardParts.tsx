@@ -4,11 +4,14 @@ import { StyleSheet } from 'react-native';
 import { box_shadow, type ColorName, colors, gap } from '@/common/theme';
 import { P, type PProps } from '@/components/text/P';
 
-/** The three approval words and their colours; any other status shows nothing. */
+/**
+ * The three approval words and their colours; any other status shows nothing. "Pending" is
+ * `dark_brown`: `warning` yellow on a white card cannot be read (1.6:1).
+ */
 const statusColors: Record<string, ColorName> = {
   Approved: 'secondary',
   Rejected: 'danger',
-  Pending: 'warning',
+  Pending: 'dark_brown',
 };
 
 /** A value counts as given when it is present, not empty and not zero. */

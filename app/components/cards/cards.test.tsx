@@ -15,7 +15,7 @@ describe('status words', () => {
   it.each([
     ['Approved', colors.secondary],
     ['Rejected', colors.danger],
-    ['Pending', colors.warning],
+    ['Pending', colors.dark_brown],
   ])('shows %s in its colour', (status, color) => {
     renderWithStore(<LeaveInfoCard title="casual" status={status} />);
     expect(screen.getByText(status)).toHaveStyle({ color, textAlign: 'right' });

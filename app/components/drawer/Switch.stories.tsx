@@ -28,5 +28,5 @@ export const Off: Story = {
 
 export const On: Story = { args: { active: true } };
 
-/** A raw colour value also serves as the frame's colour. */
-export const RawColour: Story = { args: { value: ['on', 'off'], background: '#dc3545' } };
+/** A raw colour value also serves as the frame's colour (dark enough for the `light` label). */
+export const RawColour: Story = { args: { value: ['on', 'off'], background: '#b02a37' } };

@@ -19,10 +19,11 @@ const styles = StyleSheet.create({
   gap: { backgroundColor: colors.gray },
 });
 
-const body = (
+// Lines of a screen's body, in a colour that reads on the frame they are drawn on.
+const bodyIn = (color: 'white' | 'text') => (
   <View>
     {['one', 'two', 'three', 'four', 'five', 'six'].map((line) => (
-      <P key={line} marginLeft={gap.md}>
+      <P key={line} marginLeft={gap.md} color={color}>
         {`Line ${line}`}
       </P>
     ))}
@@ -36,7 +37,8 @@ const meta = {
   title: 'Layout/PrimaryLayout',
   component: PrimaryLayout,
   subcomponents: { SecondaryLayout, PlainLayout, LayoutContainer, ScrollGap },
-  args: { navigation: storyNavigation({ route: 'Home' }), init: [], children: body },
+  // The primary frame is `primary`: white lines on it.
+  args: { navigation: storyNavigation({ route: 'Home' }), init: [], children: bodyIn('white') },
   argTypes: { navigation: { control: false }, init: { control: false } },
   decorators: [
     (Story: () => ReactNode) => (
@@ -65,7 +67,7 @@ export const Loading: Story = { args: { init: [pending] } };
 export const Secondary: Story = {
   render: (args) => (
     <SecondaryLayout navigation={args.navigation} pagename="attendance" background="background">
-      {body}
+      {bodyIn('text')}
     </SecondaryLayout>
   ),
 };
@@ -74,7 +76,7 @@ export const Secondary: Story = {
 export const Plain: Story = {
   render: () => (
     <PlainLayout>
-      {body}
+      {bodyIn('text')}
       <ScrollGap style={styles.gap} />
       <LayoutContainer>
         <P color="white" marginLeft={gap.md} marginTop={gap.md}>

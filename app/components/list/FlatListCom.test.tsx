@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { P } from '@/components/text/P';
 import { renderWithStore } from '@/testing/render';
@@ -38,6 +38,18 @@ describe('FlatListCom', () => {
     renderWithStore(<FlatListCom data={items(3)} renderItem={row} isScrollToTop={false} />);
     scrollTo(900);
     expect(screen.queryByTestId('list-back-to-top')).toBeNull();
+  });
+
+  it.each([
+    [{}, 68],
+    [{ scrollToTopBottom: 40 }, 93],
+    [{ isScrollToTop: false }, undefined],
+  ])('with %p leaves room at the end for the back-to-top button: %p', (props, room) => {
+    renderWithStore(<FlatListCom data={items(3)} renderItem={row} {...props} />);
+    const content = StyleSheet.flatten(
+      screen.UNSAFE_getByType(FlatList).props.contentContainerStyle,
+    );
+    expect(content.paddingBottom).toBe(room);
   });
 
   it('brings the list back to the top, and the button goes once the offset falls to 300', async () => {

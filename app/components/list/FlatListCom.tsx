@@ -42,6 +42,8 @@ export interface FlatListComProps<T> extends Partial<FlatListProps<T>> {
 
 /** The offset past which the back-to-top button shows. */
 const TOP_THRESHOLD = 300;
+/** Room the back-to-top button takes above its distance from the bottom (its size, margin and a gap). */
+const TOP_ROOM = 35 + 10 + 8;
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
@@ -52,8 +54,8 @@ const styles = StyleSheet.create({
     width: 35,
     height: 35,
     borderRadius: 17.5,
+    // Opaque: at 0.8 the rows show through and the `light` arrow on it cannot be read.
     backgroundColor: colors.secondary,
-    opacity: 0.8,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: Platform.OS === 'ios' ? 0 : 10,
@@ -85,7 +87,11 @@ export function FlatListCom<T>({
     <View style={styles.frame}>
       <FlatList<T>
         ref={list}
-        contentContainerStyle={styles.content}
+        // With a back-to-top button the end of the list can scroll above it.
+        contentContainerStyle={[
+          styles.content,
+          isScrollToTop !== false && { paddingBottom: scrollToTopBottom + TOP_ROOM },
+        ]}
         refreshControl={
           onRefresh ? (
             <RefreshControl

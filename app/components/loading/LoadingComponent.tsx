@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { images } from '@/assets/images';
+import type { ColorName } from '@/common/theme';
 import { Img } from '@/components/image/Img';
 import { P } from '@/components/text/P';
 
@@ -17,15 +18,17 @@ export interface LoadingProps extends ViewProps {
   minimum?: boolean;
   /** Status line shown under the logo, followed by " ...". */
   status?: string;
+  /** Colour token of the status line, `text` unless told otherwise (white on a dark frame). */
+  color?: ColorName;
 }
 
 /** Fills a screen's content area while its first data loads: the logo with a status line, or a bare spinner. */
-export function LoadingComponent({ minimum, status, style, ...rest }: LoadingProps) {
+export function LoadingComponent({ minimum, status, color, style, ...rest }: LoadingProps) {
   if (minimum) return <ActivityIndicator size="large" testID="loading-spinner" />;
   return (
     <View {...rest} style={[styles.frame, style]}>
       <Img source={images.navbarLogo} dimension={logoSize} testID="loading-logo" />
-      {status !== undefined && status !== null ? <P>{`${status} ...`}</P> : null}
+      {status !== undefined && status !== null ? <P color={color}>{`${status} ...`}</P> : null}
     </View>
   );
 }

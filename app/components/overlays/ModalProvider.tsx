@@ -18,8 +18,11 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   fill: { ...StyleSheet.absoluteFill },
   dim: { backgroundColor: 'rgba(52, 52, 52, 0.8)' },
+  // The window's width less `md` on each side, as the host spans the window; in a narrower
+  // host (a story's frame) the sheet stays inside it.
   sheet: {
-    width: win_width - 2 * gap.md,
+    alignSelf: 'stretch',
+    marginHorizontal: gap.md,
     minHeight: '25%',
     backgroundColor: colors.white,
     borderRadius: gap.md,

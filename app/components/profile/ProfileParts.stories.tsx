@@ -2,8 +2,7 @@ import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import React from 'react';
 import { expect, fn } from 'storybook/test';
 
-import { gradientIcons } from '@/assets/images';
-import { colors } from '@/common/theme';
+import { outlineIcons } from '@/assets/images';
 import { colorControl } from '@/components/gallery/controls';
 import { P } from '@/components/text/P';
 
@@ -25,7 +24,7 @@ const meta = {
     testID: 'profile-edit',
     children: (
       <>
-        <Icn icon type="feather" name="edit-2" size={16} color={colors.white} />
+        <Icn source={outlineIcons['setting-white']} />
         <P color="white" marginBottom="0">
           Edit
         </P>
@@ -46,17 +45,17 @@ export const Button: Story = {
   },
 };
 
-/** A profile header: the picture in its touchable, and two buttons side by side. */
+/** A profile header: the stand-in picture in its touchable, and two buttons side by side. */
 export const Header: Story = {
   render: (args) => (
     <ContentWrapper>
       <BtnWrapper>
-        <ProfileImage source={gradientIcons['default-avatar']} />
+        <ProfileImage />
       </BtnWrapper>
       <ProfileWrapper>
         <ProfileBtn {...args} />
         <ProfileBtn color="danger">
-          <Icn icon type="feather" name="trash-2" size={16} color={colors.white} />
+          <Icn source={outlineIcons['logout-white']} />
           <P color="white" marginBottom="0">
             Remove
           </P>

@@ -2,8 +2,6 @@ import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import React from 'react';
 import { expect, fn } from 'storybook/test';
 
-import { gradientIcons } from '@/assets/images';
-
 import { ContentWrapper, ProfileImage } from './ProfileParts';
 import { ProfileUploadComponent } from './ProfileUploadComponent';
 
@@ -12,7 +10,7 @@ const meta = {
   component: ProfileUploadComponent,
   args: {
     toAvatar: fn(),
-    children: <ProfileImage source={gradientIcons['default-avatar']} />,
+    children: <ProfileImage />,
   },
   argTypes: { children: { control: false } },
   decorators: [

@@ -10,7 +10,10 @@ const styles = StyleSheet.create({
   circle: { width: 30, flexShrink: 1, aspectRatio: 1, borderRadius: 15, margin: 1, opacity: 0.5 },
 });
 
-/** Large half-transparent circles laid over a day, one per shift, in list order. */
+/**
+ * Large half-transparent circles on a day, one per shift, in list order. They lie under the
+ * day's number (drawn over them in `text`): laid over it, they would tint it past reading.
+ */
 export function ShiftMarks({ colors }: { colors: readonly string[] }) {
   return (
     <MarksRow>
@@ -20,6 +23,7 @@ export function ShiftMarks({ colors }: { colors: readonly string[] }) {
     </MarksRow>
   );
 }
+ShiftMarks.underNumber = true;
 
 /** The day grid of the shift calendar: the month calendar's grid with shift circles. */
 export function ShiftDate(props: Omit<DayGridProps, 'Marks'>) {

@@ -16,7 +16,7 @@ const meta = {
 export default meta;
 type Story = StoryObj<typeof meta>;
 
-/** The sample's shifts as tinted circles over the days. */
+/** The sample's shifts as tinted circles on the days, under their numbers. */
 export const Shifts: Story = {
   args: { markedDates: sampleShifts, activeDate: sampleActive },
   play: async ({ canvas, userEvent, args }) => {

@@ -12,7 +12,7 @@ const circles = (str: string) =>
   within(screen.getByTestId(`day-${str}`)).queryAllByTestId('shift-mark');
 
 describe('TalveraShiftCalendar', () => {
-  it('lays one half-transparent 30-pixel circle per shift over the day, in list order', async () => {
+  it('lays one half-transparent 30-pixel circle per shift on the day, in list order, under its number', async () => {
     renderWithStore(
       <TalveraShiftCalendar
         startDate={april}
@@ -33,6 +33,26 @@ describe('TalveraShiftCalendar', () => {
       opacity: 0.5,
     });
     expect(drawn[1]).toHaveStyle({ backgroundColor: '#dc3545' });
+    // A Thursday drawn over its circles, in the text colour.
+    expect(within(screen.getByTestId('day-14-04-2022')).getByText('14')).toHaveStyle({
+      color: '#333333',
+      zIndex: 1,
+    });
+  });
+
+  it('rings a chosen day that has shifts instead of filling its disc over them', async () => {
+    renderWithStore(
+      <TalveraShiftCalendar
+        startDate={april}
+        activeDate="14-04-2022"
+        markedDates={[{ date: '2022-04-14', color: '#17a2b8' }]}
+      />,
+    );
+    await screen.findByTestId('calendar-month');
+    expect(within(screen.getByTestId('day-14-04-2022')).getByTestId('day-disc')).toHaveStyle({
+      backgroundColor: 'transparent',
+      borderColor: '#28a745',
+    });
   });
 
   it('marks nothing with mark groups of the month calendar', async () => {

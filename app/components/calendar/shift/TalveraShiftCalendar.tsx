@@ -12,7 +12,7 @@ export interface TalveraShiftCalendarProps extends CalendarProps {
   markedDates?: readonly ShiftEntry[] | null;
 }
 
-/** The month calendar for shift plans: a tinted circle over a day for each of its shifts. */
+/** The month calendar for shift plans: a tinted circle on a day for each of its shifts. */
 export function TalveraShiftCalendar({ markedDates, ...props }: TalveraShiftCalendarProps) {
   const table = useMemo(() => buildShiftMarkTable(markedDates), [markedDates]);
   return <CalendarFrame {...props} table={table} Marks={ShiftMarks} />;

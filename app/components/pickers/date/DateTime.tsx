@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type DateValue, now } from '@/common/date';
-import { colors, win_width } from '@/common/theme';
+import { colors } from '@/common/theme';
 import { BtnComponent } from '@/components/buttons/BtnComponent';
 import { TalveraCalendar } from '@/components/calendar/TalveraCalendar';
 import { Grid } from '@/components/grid/Grid';
@@ -30,7 +30,8 @@ const styles = StyleSheet.create({
   sheet: { width: '100%' },
   column: { alignItems: 'center' },
   wheelBox: { width: 100, borderWidth: 1, borderColor: colors.dark_gray, borderRadius: 8 },
-  submit: { alignItems: 'center', marginTop: 8 },
+  // The sheet's width less 9 on each side (the window's less 42 in a screen's sheet).
+  submit: { alignItems: 'stretch', marginTop: 8, marginHorizontal: 9 },
 });
 
 const wheels = [
@@ -70,12 +71,7 @@ export function DateTime({ val, onChange, onSubmit }: DateTimeProps) {
         ))}
       </Grid>
       <View style={styles.submit}>
-        <BtnComponent
-          testID="date-time-submit"
-          color="primary"
-          width={win_width - 42}
-          onPress={submit}
-        >
+        <BtnComponent testID="date-time-submit" color="primary" onPress={submit}>
           <P translate color="white" marginBottom="0">
             submit
           </P>

@@ -4,16 +4,20 @@ import { expect, fn } from 'storybook/test';
 import { ClaimFilePicker } from './ClaimFilePicker';
 import type { FileEntry } from './fileRules';
 
-// A small picture as a picked image would arrive on the web (8 × 6 pixels).
+// A receipt as a picked photo would arrive on the web (192 × 144 pixels, as large as its
+// preview is drawn, so the preview is not blown up).
 const pixels =
-  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAGCAIAAABxZ0isAAAACXBIWXMAAAPoAAAD6AG1e1JrAAAAXUlEQVQI1w3J0RREQRBDwbV6EAMxEDmXIRANEYhAtM5O/dbvE0dcIWExIqLi95ljrpGxGRNTvxjOcAcNHmbI0HkRTrhBwWFCQvOinHKLisuUlPbFcpa7aPEyS5YufxJBTFHSMMnVAAAAAElFTkSuQmCC';
+  'iVBORw0KGgoAAAANSUhEUgAAAMAAAACQCAMAAABpjJTCAAAADFBMVEXp7O////9sdX03c3UkKa2iAAAACXBIWXMA' +
+  'AAsTAAALEwEAmpwYAAAAoElEQVR42u3ZywEAEAwFQZ/+e9ZD4vKY7WAuEYwhSZICm5cDAAAAAAAAAAAAqABWIwAA' +
+  'AABjFAAAAAAA4J/7AADAiwBTCAAAAMAuVH9OAQDIB5hCAAAAAHah+mUeACAfYAoBAAAA2IX6nxwAALkAUwgAAAAA' +
+  'AAAAAAAAAADgV8BuBAAAAACQD3ASAwAAAAAAAAAAAAAAAAAAAAAASJKkqA7/US65mAsXkgAAAABJRU5ErkJggg==';
 
 const files: FileEntry[] = [
   {
     uri: `data:image/png;base64,${pixels}`,
     name: 'receipt.png',
     type: 'image/png',
-    size: 171,
+    size: 262,
     base64: pixels,
   },
   {

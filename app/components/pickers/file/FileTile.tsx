@@ -33,7 +33,8 @@ const styles = StyleSheet.create({
     padding: gap.xs,
   },
   spaced: { marginTop: 10 },
-  preview: { width: '80%', height: 68, opacity: 0.5 },
+  // Ends above the size line at the bottom, so no text is drawn over the picture.
+  preview: { width: '80%', height: 52, opacity: 0.5 },
   name: { width: '80%' },
   kind: { position: 'absolute', right: gap.xs, bottom: gap.xs },
   size: { position: 'absolute', left: gap.xs, bottom: gap.xs },
@@ -46,7 +47,10 @@ const styles = StyleSheet.create({
   },
 });
 
-/** One picked file: a preview or its name, its kind, its size and a remove button. */
+/**
+ * One picked file: a preview or its name, its kind, its size and a remove button. The texts
+ * are in `text`: white or `primary` on the tile's grey cannot be read (2.2:1, 2.5:1).
+ */
 export function FileTile({ file, kind, onRemove, spaced, testID }: FileTileProps) {
   const image = typeof file.type === 'string' && file.type.includes('image');
   const size = Number(file.size);
@@ -56,18 +60,18 @@ export function FileTile({ file, kind, onRemove, spaced, testID }: FileTileProps
         <Image testID={`${testID}-preview`} source={{ uri: file.uri }} style={styles.preview} />
       ) : (
         <View style={styles.name}>
-          <P size="sm" color="white" marginBottom="0">
+          <P size="sm" color="text" marginBottom="0">
             {tileName(String(file.name))}
           </P>
         </View>
       )}
       <View style={styles.kind}>
-        <P size="sm" color="white" marginBottom="0">
+        <P size="sm" color="text" marginBottom="0">
           {kind}
         </P>
       </View>
       <View style={styles.size}>
-        <P size={10} color="primary" marginBottom="0">
+        <P size={10} color="text" marginBottom="0">
           {Number.isFinite(size) ? bitSize(size).result : ''}
         </P>
       </View>

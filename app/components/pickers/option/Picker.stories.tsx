@@ -1,6 +1,8 @@
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { expect, fn } from 'storybook/test';
 
+import { win_height } from '@/common/theme';
+
 import { Picker } from './Picker';
 
 const meta = {
@@ -35,7 +37,8 @@ export const Chosen: Story = { args: { val: 'Head Office' } };
 /** More than twenty options: the sheet offers a search field over the shown wording. */
 export const ManyOptions: Story = {
   args: { options: Array.from({ length: 40 }, (_, i) => `Branch ${i + 1}`) },
-  parameters: { frameHeight: 560 },
+  // The sheet's list is up to 70 % of the window high: a frame as high as the window holds it.
+  parameters: { frameHeight: win_height },
   play: async ({ canvas, userEvent, args }) => {
     await userEvent.click(canvas.getByTestId('picker-field'));
     await userEvent.type(await canvas.findByTestId('picker-search'), '37');
