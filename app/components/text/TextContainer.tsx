@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type Ref } from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import {
@@ -39,12 +39,17 @@ export interface TextStyleProps {
   weight?: Weight;
 }
 
+/** The handle of a drawn text (on the web, its element). */
+export type TextRef = Text;
+
 /** `TextContainer` takes the text style properties with the language already resolved. */
 export interface TextContainerProps extends TextStyleProps, Omit<TextProps, 'style'> {
   /** Effective language; "en" picks the Latin faces and full sizes. */
   lang: string;
   /** Caller's style; its entries win over the computed ones. */
   style?: TextProps['style'];
+  /** The drawn text view (on the web its element). */
+  ref?: Ref<TextRef>;
 }
 
 const base = StyleSheet.create({ text: { includeFontPadding: false } });

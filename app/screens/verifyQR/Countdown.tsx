@@ -1,12 +1,13 @@
-import React, { useState, useSyncExternalStore } from 'react';
+import React, { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CLOCK, formatDate, gap, now, twoDigit } from '@/common';
-import { P } from '@/components';
+import { P, type TextRef } from '@/components';
 
 import type { CycleView } from './cycle';
 import { Diagnostics } from './Diagnostics';
 import type { RenewalSchedule } from './schedule';
+import { useLiveText } from './useLiveText';
 
 /** Minutes and seconds shown for a count; hours are not shown. */
 export const countdownParts = (remaining: number) => {
@@ -35,12 +36,11 @@ function CountValue({
   part,
   testID,
 }: ScheduleViewProps & { part: 'minutes' | 'seconds'; testID: string }) {
-  const value = useSyncExternalStore(
-    schedule.subscribe,
-    () => countdownParts(schedule.getRemaining())[part],
-  );
+  const ref = useRef<TextRef>(null);
+  const read = useCallback(() => countdownParts(schedule.getRemaining())[part], [schedule, part]);
+  const value = useLiveText(ref, schedule.subscribe, read);
   return (
-    <P weight="bold" color="danger" size={unit * 8} marginBottom="0" testID={testID}>
+    <P ref={ref} weight="bold" color="danger" size={unit * 8} marginBottom="0" testID={testID}>
       {value}
     </P>
   );
@@ -85,12 +85,14 @@ export function Countdown({ schedule, unit }: ScheduleViewProps) {
 }
 
 /** The current local date and time, drawn again at each of the schedule's seconds. */
+const clockText = () => `Date: ${formatDate(now(), CLOCK)}`;
+
 function ClockText({ schedule, unit }: ScheduleViewProps) {
-  useSyncExternalStore(schedule.subscribe, schedule.getSecond);
+  const ref = useRef<TextRef>(null);
+  const text = useLiveText(ref, schedule.subscribe, clockText);
   return (
-    <P size={unit * 4}>
-      {'Date: '}
-      {formatDate(now(), CLOCK)}
+    <P ref={ref} size={unit * 4}>
+      {text}
     </P>
   );
 }
