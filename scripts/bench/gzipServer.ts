@@ -1,10 +1,14 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { contentTypeOf, servedFile, type StaticServer } from '../../e2e/harness/staticServer';
+import {
+  contentTypeOf,
+  listenOnLoopback,
+  servedFile,
+  type StaticServer,
+} from '../../e2e/harness/staticServer';
 
 // Already-compressed formats go out as they are, as a production server would send them.
 const compressible = new Set([
@@ -56,14 +60,5 @@ export async function startGzipServer(root: string): Promise<StaticServer> {
     });
     res.end(req.method === 'HEAD' ? undefined : body);
   });
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}`,
-    close: () =>
-      new Promise<void>((done) => {
-        server.closeAllConnections();
-        server.close(() => done());
-      }),
-  };
+  return listenOnLoopback(server);
 }
