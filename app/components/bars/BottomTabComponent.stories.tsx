@@ -1,28 +1,17 @@
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { expect } from 'storybook/test';
 
-import { colors } from '@/common/theme';
+import { inView, storyFrames } from '@/components/gallery/decorators';
 import { statusWith, storyNavigation } from '@/components/gallery/navigation';
 
 import { BottomTabComponent } from './BottomTabComponent';
-
-// The bar pins itself to the bottom of its screen; this stands in for the screen.
-const styles = StyleSheet.create({ screen: { height: 96, backgroundColor: colors.background } });
 
 const meta = {
   title: 'Bars/BottomTabComponent',
   component: BottomTabComponent,
   args: { navigation: storyNavigation({ route: 'Home' }) },
   argTypes: { navigation: { control: false } },
-  decorators: [
-    (Story) => (
-      <View style={styles.screen}>
-        <Story />
-      </View>
-    ),
-  ],
+  decorators: [inView(storyFrames.barScreen)],
   parameters: { layout: 'fullscreen' },
 } satisfies Meta<typeof BottomTabComponent>;
 

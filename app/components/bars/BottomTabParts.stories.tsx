@@ -1,27 +1,18 @@
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { expect, fn } from 'storybook/test';
 
 import { outlineIcons } from '@/assets/images';
-import { colors } from '@/common/theme';
+import { inView, storyFrames } from '@/components/gallery/decorators';
 
 import { BottomTabContainer, Tab, TabFigure, TabIcon, TabTxt } from './BottomTabParts';
-
-const styles = StyleSheet.create({ screen: { height: 96, backgroundColor: colors.background } });
 
 const meta = {
   title: 'Bars/BottomTabParts',
   component: Tab,
   subcomponents: { BottomTabContainer, TabFigure, TabIcon, TabTxt },
   args: { onPress: fn(), testID: 'tab' },
-  decorators: [
-    (Story) => (
-      <View style={styles.screen}>
-        <Story />
-      </View>
-    ),
-  ],
+  decorators: [inView(storyFrames.barScreen)],
   parameters: { layout: 'fullscreen' },
 } satisfies Meta<typeof Tab>;
 

@@ -1,9 +1,9 @@
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors, gap } from '@/common/theme';
 import { colorControl } from '@/components/gallery/controls';
+import { inView } from '@/components/gallery/decorators';
 
 import { ChartLabel } from './ChartLabel';
 
@@ -30,11 +30,5 @@ export const TitleOnly: Story = {
 /** On the summary card: white text on `primary`. */
 export const OnCard: Story = {
   args: { textcolor: 'white', bgcolor: colors.info_light },
-  decorators: [
-    (Story) => (
-      <View style={styles.card}>
-        <Story />
-      </View>
-    ),
-  ],
+  decorators: [inView(styles.card)],
 };

@@ -1,8 +1,8 @@
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { expect } from 'storybook/test';
 
+import { inView } from '@/components/gallery/decorators';
 import { storyText } from '@/components/gallery/dictionary';
 import { statusWith, storyNavigation } from '@/components/gallery/navigation';
 
@@ -16,13 +16,7 @@ const meta = {
   component: DrawerComponent,
   args: { navigation: storyNavigation({ drawer: true }) },
   argTypes: { navigation: { control: false } },
-  decorators: [
-    (Story) => (
-      <View style={styles.panel}>
-        <Story />
-      </View>
-    ),
-  ],
+  decorators: [inView(styles.panel)],
 } satisfies Meta<typeof DrawerComponent>;
 
 export default meta;

@@ -1,11 +1,12 @@
 // The screen frames the kit's bars live in (app/layout): shown here so the catalogue
 // holds them too.
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
-import React, { type ReactNode } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { expect } from 'storybook/test';
 
 import { colors, gap } from '@/common/theme';
+import { inView } from '@/components/gallery/decorators';
 import { storyNavigation } from '@/components/gallery/navigation';
 import { P } from '@/components/text/P';
 import { PlainLayout } from '@/layout/PlainLayout';
@@ -40,13 +41,7 @@ const meta = {
   // The primary frame is `primary`: white lines on it.
   args: { navigation: storyNavigation({ route: 'Home' }), init: [], children: bodyIn('white') },
   argTypes: { navigation: { control: false }, init: { control: false } },
-  decorators: [
-    (Story: () => ReactNode) => (
-      <View style={styles.screen}>
-        <Story />
-      </View>
-    ),
-  ],
+  decorators: [inView(styles.screen)],
   parameters: { layout: 'fullscreen' },
 } satisfies Meta<typeof PrimaryLayout>;
 

@@ -1,7 +1,8 @@
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { expect } from 'storybook/test';
+
+import { inView } from '@/components/gallery/decorators';
 
 import { LoadingComponent } from './LoadingComponent';
 
@@ -12,13 +13,7 @@ const meta = {
   title: 'Loading/LoadingComponent',
   component: LoadingComponent,
   args: { status: 'loading' },
-  decorators: [
-    (Story) => (
-      <View style={styles.area}>
-        <Story />
-      </View>
-    ),
-  ],
+  decorators: [inView(styles.area)],
 } satisfies Meta<typeof LoadingComponent>;
 
 export default meta;
