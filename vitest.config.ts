@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { storybookTest } from '@storybook/addon-vitest/vitest-plugin';
 import { playwright } from '@vitest/browser-playwright';
+import type { Plugin } from 'vite';
 import { defineConfig, mergeConfig, type TestProjectInlineConfiguration } from 'vitest/config';
 
 import { chromiumFlags, chromiumPath } from './e2e/harness/chromium';
@@ -12,11 +13,23 @@ import viteConfig from './vite.config';
 // Nothing but 127.0.0.1 resolves, so a story cannot reach outside the machine.
 const offMachine = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1';
 
+/**
+ * Each project optimises its dependencies into a folder of its own. The Storybook plugin gives
+ * both the same one, and then the project that starts second removes the first one's cache
+ * while that one still loads from it (on an empty cache: a chunk loaded on demand goes missing).
+ */
+const cacheOfItsOwn = (lang: string): Plugin => ({
+  name: 'stories-cache-of-its-own',
+  enforce: 'post',
+  config: () => ({ cacheDir: path.join(__dirname, 'node_modules', '.cache', `stories-${lang}`) }),
+});
+
 /** One run of every story in Chromium, with the toolbar's language set to `lang`. */
 const storiesIn = (lang: 'en' | 'my'): TestProjectInlineConfiguration => ({
   extends: true,
   plugins: [
     storybookTest({ configDir: path.join(__dirname, '.storybook'), initialGlobals: { lang } }),
+    cacheOfItsOwn(lang),
   ],
   test: {
     name: `stories (${lang})`,
