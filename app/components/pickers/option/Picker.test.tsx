@@ -1,10 +1,16 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { SheetHost } from '@/components/pickers/testing/SheetHost';
 import { renderWithStore } from '@/testing/render';
 
-import { Picker } from './Picker';
+import { loadSheet } from './loadSheet';
+import { Picker, sheetFailed } from './Picker';
+
+jest.mock('./loadSheet', () => {
+  const actual = jest.requireActual('./loadSheet');
+  return { loadSheet: jest.fn(actual.loadSheet) };
+});
 
 const dictionary = {
   useragent: {
@@ -75,5 +81,19 @@ describe('Picker', () => {
     show(<Picker options={options} placeholder="Select job location" />);
     fireEvent.press(await screen.findByTestId('picker-field'));
     expect(await screen.findByTestId('picker-empty')).toHaveTextContent('No options available');
+  });
+
+  it('says so in a toast when the sheet cannot be loaded, and opens it on the next tap', async () => {
+    jest.mocked(loadSheet).mockRejectedValueOnce(new Error('chunk failed'));
+    const { store } = show(<Picker options={['North']} placeholder="Pick" />);
+    fireEvent.press(await screen.findByTestId('picker-field'));
+    await waitFor(() =>
+      expect(store.getState().alert).toMatchObject({
+        type: 'alert',
+        data: { type: 'danger', text: sheetFailed },
+      }),
+    );
+    fireEvent.press(screen.getByTestId('picker-field'));
+    expect(await screen.findByTestId('picker-sheet')).toBeTruthy();
   });
 });

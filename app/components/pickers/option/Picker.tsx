@@ -3,7 +3,7 @@ import type { DimensionValue } from 'react-native';
 
 import { win_width } from '@/common/theme';
 import { PickerField } from '@/components/pickers/PickerField';
-import { modal } from '@/store/actions/overlay';
+import { modal, toast } from '@/store/actions/overlay';
 
 import { loadSheet } from './loadSheet';
 
@@ -25,6 +25,9 @@ export interface PickerProps {
   testID?: string;
 }
 
+/** Shown when the option sheet's code cannot be loaded. */
+export const sheetFailed = 'The list could not be opened. Check the connection and try again.';
+
 const textSize = win_width * 0.039;
 const edge = win_width * 0.03;
 
@@ -36,8 +39,8 @@ export function Picker(props: PickerProps) {
   const open = () => {
     // The sheet marks the `val` property when one was given, else the current choice.
     const given = props.val !== undefined ? { val: props.val } : null;
-    // A sheet that cannot load (a lost connection before the app was cached) leaves the field
-    // as it is; the next tap tries again.
+    // A sheet that cannot load (a lost connection before the app was cached) says so in a
+    // toast and leaves the field as it is; the next tap tries again.
     loadSheet().then(
       ({ Modal }) =>
         modal(
@@ -49,7 +52,7 @@ export function Picker(props: PickerProps) {
             {...given}
           />,
         ),
-      () => undefined,
+      () => toast(sheetFailed, 'danger'),
     );
   };
   return (
