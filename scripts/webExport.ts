@@ -11,7 +11,7 @@ import { readBuiltSettings } from './web/readSettings';
 export const projectRoot = resolve(__dirname, '..');
 
 /** Expo commands here run offline and send no telemetry. */
-export const offlineEnv = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+export const offlineEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 /**
  * The app's production web build: tree-shaken, so kit widgets that no screen uses
@@ -19,6 +19,8 @@ export const offlineEnv = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' }
  */
 export const appExportEnv = {
   ...offlineEnv,
+  // Exports run as in CI: no prompt, no file watching.
+  CI: '1',
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
