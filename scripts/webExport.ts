@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 
+import { withoutAssetList } from './exportLog';
 import type { BuiltSettings } from './web/builtSettings';
 import { buildOrgOrigins, contentPolicy } from './web/contentPolicy';
 import { writePageParts } from './web/page';
@@ -46,9 +47,11 @@ export function exportWeb(
       cwd,
       env: { ...process.env, ...env },
       encoding: 'utf8',
-      stdio: quiet ? 'pipe' : 'inherit',
+      stdio: quiet ? 'pipe' : ['inherit', 'pipe', 'inherit'],
+      maxBuffer: 64 * 1024 * 1024,
     },
   );
+  if (!quiet) process.stdout.write(withoutAssetList(run.stdout ?? ''));
   if (run.status !== 0) {
     throw new Error(`expo export failed in ${cwd}:\n${run.stdout ?? ''}\n${run.stderr ?? ''}`);
   }
