@@ -24,8 +24,8 @@ let stopping = false;
 /** Whether a signal is stopping this process (a failure it causes is no news). */
 export const isStopping = (): boolean => stopping;
 
-/** Signals a child's whole process group, if it still runs. */
-const signalGroup = (child: ChildProcess, signal: NodeJS.Signals) => {
+/** Signals a child that leads its own process group, and so all it started, if it still runs. */
+export const signalGroup = (child: ChildProcess, signal: NodeJS.Signals): void => {
   if (child.pid === undefined || child.exitCode !== null || child.signalCode !== null) return;
   try {
     process.kill(-child.pid, signal);
