@@ -6,7 +6,7 @@
  * values decode to themselves, so stored slots are read back with the same
  * decoders. Texts that are drawn pass only as text (a number as its digits).
  */
-import { asText, type Dictionary, isRecord } from '@/common/utils';
+import { asText, type Dictionary, isRecord, type KeyValue } from '@/common/utils';
 
 /** Gives the slot's value, or undefined for an answer that does not fit. */
 export type Decoder<T> = (answer: unknown) => T | undefined;
@@ -14,10 +14,12 @@ export type Decoder<T> = (answer: unknown) => T | undefined;
 /** An id the server hands out and takes back (in a URL or a body): a text or a number. */
 export type ServerId = string | number;
 
-const idOf = (value: unknown): ServerId | undefined =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-    ? value
-    : undefined;
+/** The one id check: a non-empty text or a finite number. */
+export const isServerId = (value: unknown): value is ServerId =>
+  (typeof value === 'string' && value !== '') ||
+  (typeof value === 'number' && Number.isFinite(value));
+
+const idOf = (value: unknown): ServerId | undefined => (isServerId(value) ? value : undefined);
 
 /** The record without its undefined members, so a stored slot holds only what was given. */
 const defined = <T extends object>(record: T): T =>
@@ -71,16 +73,6 @@ export const decodeSignIn: Decoder<SignIn> = (answer) => {
     employee_id: idOf(answer.employee_id),
     uid: idOf(answer.uid),
   });
-};
-
-/**
- * The server's text in a refused sign-in (a failure marker whose body's `data`
- * has `error` set), when that text is a text or a number; otherwise undefined.
- */
-export const refusalMessage = (outcome: unknown): string | undefined => {
-  if (!isRecord(outcome) || !outcome.error || !isRecord(outcome.data)) return undefined;
-  const rejection = outcome.data.data;
-  return isRecord(rejection) && rejection.error ? asText(rejection.message) : undefined;
 };
 
 /** The translation dictionary's answer. */
@@ -141,7 +133,8 @@ export interface QrRecord {
   expired_time?: number;
 }
 
-const secondsOf = (value: unknown): number | undefined => {
+/** The one seconds parser: a finite number, or a text that is one; anything else is undefined. */
+export const secondsOf = (value: unknown): number | undefined => {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value !== 'string' || value.trim() === '') return undefined;
   const seconds = Number(value);
@@ -188,12 +181,145 @@ export const decodeRefresh: Decoder<Refresh> = (answer) => {
   return token === undefined || token === '' ? undefined : { access_token: token };
 };
 
+/** The app version the server announces. */
+export interface AppVersion {
+  version?: string;
+  build?: string;
+  force_update?: boolean;
+}
+
+export const decodeAppVersion: Decoder<AppVersion> = (answer) =>
+  isRecord(answer)
+    ? defined({
+        version: asText(answer.version),
+        build: asText(answer.build),
+        force_update: typeof answer.force_update === 'boolean' ? answer.force_update : undefined,
+      })
+    : undefined;
+
+/** The dictionary version check: `data` is "already update" when the stored one is current. */
+export interface UiVersion {
+  data?: string;
+  version?: string;
+}
+
+/** The check's answer arrives as the text itself or as a record holding it as `data`. */
+export const decodeUiVersion: Decoder<UiVersion> = (answer) => {
+  if (typeof answer === 'string') return { data: answer };
+  if (!isRecord(answer)) return undefined;
+  return defined({
+    data: typeof answer.data === 'string' ? answer.data : undefined,
+    version: asText(answer.version),
+  });
+};
+
+/** The push registration's answer. */
+export interface PushRegistration {
+  push_token?: string;
+  registered?: boolean;
+}
+
+export const decodePushRegistration: Decoder<PushRegistration> = (answer) =>
+  isRecord(answer)
+    ? defined({
+        push_token: asText(answer.push_token),
+        registered: typeof answer.registered === 'boolean' ? answer.registered : undefined,
+      })
+    : undefined;
+
+/** The employee's status record, one `data` level down as the server sends it. */
+export interface EmployeeStatus {
+  data: {
+    employee_id?: ServerId;
+    name?: string;
+    checked_in?: boolean;
+    /** The module switches: a key and its value (a text, a number, a flag or null). */
+    general_info: KeyValue[];
+  };
+}
+
+const isPlain = (value: unknown) =>
+  value === null || ['string', 'number', 'boolean'].includes(typeof value);
+
+export const decodeStatus: Decoder<EmployeeStatus> = (answer) => {
+  if (!isRecord(answer) || !isRecord(answer.data)) return undefined;
+  const { employee_id, name, checked_in, general_info } = answer.data;
+  const switches = Array.isArray(general_info)
+    ? general_info.filter(
+        (row): row is KeyValue =>
+          isRecord(row) && typeof row.key === 'string' && isPlain(row.value),
+      )
+    : [];
+  return {
+    data: {
+      ...defined({
+        employee_id: idOf(employee_id),
+        name: asText(name),
+        checked_in: typeof checked_in === 'boolean' ? checked_in : undefined,
+      }),
+      general_info: switches.map(({ key, value }) => ({ key, value })),
+    },
+  };
+};
+
+/** The signed-in employee's profile. */
+export interface Profile {
+  employee_id?: ServerId;
+  uid?: ServerId;
+  name?: string;
+  login?: string;
+  job_title?: string;
+  department?: string;
+  organization?: string;
+  profile_picture?: string;
+}
+
+const profileTexts = [
+  'name',
+  'login',
+  'job_title',
+  'department',
+  'organization',
+  'profile_picture',
+] as const;
+
+export const decodeProfile: Decoder<Profile> = (answer) => {
+  if (!isRecord(answer)) return undefined;
+  const texts = Object.fromEntries(profileTexts.map((key) => [key, asText(answer[key])]));
+  return defined({ employee_id: idOf(answer.employee_id), uid: idOf(answer.uid), ...texts });
+};
+
+/** The server's clock: its time as a text the date module reads. */
+export interface ServerTime {
+  'Current Server Time': string;
+}
+
+export const decodeServerTime: Decoder<ServerTime> = (answer) => {
+  const time = isRecord(answer) ? asText(answer['Current Server Time']) : undefined;
+  return time === undefined || time === '' ? undefined : { 'Current Server Time': time };
+};
+
 /**
- * Whether an outcome is the server refusing the access token: a refusal whose
- * body, or the body's `data`, has the member `code` "token".
+ * The decoder of each stored slot by slice, so what storage hands back is read
+ * with the same rule as the server's answer. The other members of a slice
+ * (`main_endpoint`, the terminal memory) have readers of their own.
  */
-export const isTokenRefusal = (outcome: unknown): boolean => {
-  if (!isRecord(outcome) || !outcome.error || !isRecord(outcome.data)) return false;
-  const body = outcome.data;
-  return body.code === 'token' || (isRecord(body.data) && body.data.code === 'token');
+export const slotDecoders: Record<'useragent' | 'qr' | 'user', Record<string, Decoder<unknown>>> = {
+  useragent: {
+    auth: decodeLookup,
+    login: decodeSignIn,
+    ui: decodeDictionary,
+    token_refresh: decodeRefresh,
+    ui_version: decodeUiVersion,
+    get_version: decodeAppVersion,
+    get_status: decodeStatus,
+    app_noti: decodePushRegistration,
+  },
+  qr: {
+    qr_location: decodeLocations,
+    qr_secrect: decodeGeneration,
+    qr_update: decodeRenewal,
+    get_qr_status: decodeGenerationAccess,
+  },
+  user: { profile: decodeProfile, servertime: decodeServerTime },
 };

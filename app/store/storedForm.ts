@@ -5,16 +5,7 @@
  */
 import { isRecord } from '@/common/utils';
 
-import {
-  decodeDictionary,
-  decodeGeneration,
-  decodeGenerationAccess,
-  decodeLocations,
-  decodeLookup,
-  type Decoder,
-  decodeRenewal,
-  decodeSignIn,
-} from './decoders';
+import { type Decoder, slotDecoders } from './decoders';
 import { alertInitialState } from './slices/alert';
 import { qrInitialState, qrKeys } from './slices/qr';
 import { userInitialState, userKeys } from './slices/user';
@@ -38,7 +29,7 @@ interface FactorySlice {
   initial: object;
   /** The members that are request slots. */
   slots: readonly string[];
-  /** The decoders of the slots whose answers screens read: their stored info is decoded again. */
+  /** The decoders of the slots: their stored info is decoded again. */
   decoders: Record<string, Decoder<unknown>>;
   /** Readers of members that are not slots: each gives a usable value for whatever was stored. */
   members?: Record<string, (stored: unknown) => unknown>;
@@ -50,20 +41,15 @@ const factorySlices: Record<FactorySliceName, FactorySlice> = {
   useragent: {
     initial: useragentInitialState,
     slots: useragentKeys.filter((key) => key !== 'main_endpoint'),
-    decoders: { auth: decodeLookup, login: decodeSignIn, ui: decodeDictionary },
+    decoders: slotDecoders.useragent,
     members: useragentMembers,
   },
   qr: {
     initial: qrInitialState,
     slots: qrKeys,
-    decoders: {
-      qr_location: decodeLocations,
-      qr_secrect: decodeGeneration,
-      qr_update: decodeRenewal,
-      get_qr_status: decodeGenerationAccess,
-    },
+    decoders: slotDecoders.qr,
   },
-  user: { initial: userInitialState, slots: userKeys, decoders: {} },
+  user: { initial: userInitialState, slots: userKeys, decoders: slotDecoders.user },
 };
 
 /**

@@ -1,7 +1,16 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { centralUrl } from '@/common/settings';
-import type { DictionaryAnswer, Lookup, SignIn } from '@/store/decoders';
+import type {
+  AppVersion,
+  DictionaryAnswer,
+  EmployeeStatus,
+  Lookup,
+  PushRegistration,
+  Refresh,
+  SignIn,
+  UiVersion,
+} from '@/store/decoders';
 import type { RequestDescriptor } from '@/store/http';
 import {
   type Kiosk,
@@ -19,11 +28,11 @@ export type UseragentState = {
   auth: ResourceSlot<Lookup>;
   login: ResourceSlot<SignIn>;
   ui: ResourceSlot<DictionaryAnswer>;
-  token_refresh: ResourceSlot;
-  ui_version: ResourceSlot;
-  get_version: ResourceSlot;
-  get_status: ResourceSlot;
-  app_noti: ResourceSlot;
+  token_refresh: ResourceSlot<Refresh>;
+  ui_version: ResourceSlot<UiVersion>;
+  get_version: ResourceSlot<AppVersion>;
+  get_status: ResourceSlot<EmployeeStatus>;
+  app_noti: ResourceSlot<PushRegistration>;
   lang: string | null;
   version: number;
   appDeviceInfo_data: unknown;
