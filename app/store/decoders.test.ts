@@ -1,21 +1,23 @@
 import {
-  decodeAppVersion,
   decodeDictionary,
   decodeGeneration,
   decodeGenerationAccess,
   decodeLocations,
   decodeLookup,
-  decodeProfile,
-  decodePushRegistration,
   type Decoder,
   decodeRenewal,
-  decodeServerTime,
   decodeSignIn,
-  decodeStatus,
-  decodeUiVersion,
   isServerId,
   secondsOf,
 } from './decoders';
+import {
+  decodeAppVersion,
+  decodeProfile,
+  decodePushRegistration,
+  decodeServerTime,
+  decodeStatus,
+  decodeUiVersion,
+} from './sessionDecoders';
 
 const A = 'http://127.0.0.1:4011';
 

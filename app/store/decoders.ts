@@ -1,12 +1,13 @@
 /**
- * One decoder per server answer that the screens read. A decoder takes the
+ * One decoder per server answer the terminal reads (the session actions' other
+ * answers are in `sessionDecoders.ts`). A decoder takes the
  * normalised answer and gives the slot's value, keeping only the members the
  * app reads, each of its own type; an answer without the required form gives
  * undefined, which the request action turns into the failure marker. Decoded
  * values decode to themselves, so stored slots are read back with the same
  * decoders. Texts that are drawn pass only as text (a number as its digits).
  */
-import { asText, type Dictionary, isRecord, type KeyValue } from '@/common/utils';
+import { asText, type Dictionary, isRecord } from '@/common/utils';
 
 /** Gives the slot's value, or undefined for an answer that does not fit. */
 export type Decoder<T> = (answer: unknown) => T | undefined;
@@ -19,10 +20,11 @@ export const isServerId = (value: unknown): value is ServerId =>
   (typeof value === 'string' && value !== '') ||
   (typeof value === 'number' && Number.isFinite(value));
 
-const idOf = (value: unknown): ServerId | undefined => (isServerId(value) ? value : undefined);
+export const idOf = (value: unknown): ServerId | undefined =>
+  isServerId(value) ? value : undefined;
 
 /** The record without its undefined members, so a stored slot holds only what was given. */
-const defined = <T extends object>(record: T): T =>
+export const defined = <T extends object>(record: T): T =>
   Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 
 /** The organization as the lookup names it. */
@@ -179,147 +181,4 @@ export interface Refresh {
 export const decodeRefresh: Decoder<Refresh> = (answer) => {
   const token = isRecord(answer) ? asText(answer.access_token) : undefined;
   return token === undefined || token === '' ? undefined : { access_token: token };
-};
-
-/** The app version the server announces. */
-export interface AppVersion {
-  version?: string;
-  build?: string;
-  force_update?: boolean;
-}
-
-export const decodeAppVersion: Decoder<AppVersion> = (answer) =>
-  isRecord(answer)
-    ? defined({
-        version: asText(answer.version),
-        build: asText(answer.build),
-        force_update: typeof answer.force_update === 'boolean' ? answer.force_update : undefined,
-      })
-    : undefined;
-
-/** The dictionary version check: `data` is "already update" when the stored one is current. */
-export interface UiVersion {
-  data?: string;
-  version?: string;
-}
-
-/** The check's answer arrives as the text itself or as a record holding it as `data`. */
-export const decodeUiVersion: Decoder<UiVersion> = (answer) => {
-  if (typeof answer === 'string') return { data: answer };
-  if (!isRecord(answer)) return undefined;
-  return defined({
-    data: typeof answer.data === 'string' ? answer.data : undefined,
-    version: asText(answer.version),
-  });
-};
-
-/** The push registration's answer. */
-export interface PushRegistration {
-  push_token?: string;
-  registered?: boolean;
-}
-
-export const decodePushRegistration: Decoder<PushRegistration> = (answer) =>
-  isRecord(answer)
-    ? defined({
-        push_token: asText(answer.push_token),
-        registered: typeof answer.registered === 'boolean' ? answer.registered : undefined,
-      })
-    : undefined;
-
-/** The employee's status record, one `data` level down as the server sends it. */
-export interface EmployeeStatus {
-  data: {
-    employee_id?: ServerId;
-    name?: string;
-    checked_in?: boolean;
-    /** The module switches: a key and its value (a text, a number, a flag or null). */
-    general_info: KeyValue[];
-  };
-}
-
-const isPlain = (value: unknown) =>
-  value === null || ['string', 'number', 'boolean'].includes(typeof value);
-
-export const decodeStatus: Decoder<EmployeeStatus> = (answer) => {
-  if (!isRecord(answer) || !isRecord(answer.data)) return undefined;
-  const { employee_id, name, checked_in, general_info } = answer.data;
-  const switches = Array.isArray(general_info)
-    ? general_info.filter(
-        (row): row is KeyValue =>
-          isRecord(row) && typeof row.key === 'string' && isPlain(row.value),
-      )
-    : [];
-  return {
-    data: {
-      ...defined({
-        employee_id: idOf(employee_id),
-        name: asText(name),
-        checked_in: typeof checked_in === 'boolean' ? checked_in : undefined,
-      }),
-      general_info: switches.map(({ key, value }) => ({ key, value })),
-    },
-  };
-};
-
-/** The signed-in employee's profile. */
-export interface Profile {
-  employee_id?: ServerId;
-  uid?: ServerId;
-  name?: string;
-  login?: string;
-  job_title?: string;
-  department?: string;
-  organization?: string;
-  profile_picture?: string;
-}
-
-const profileTexts = [
-  'name',
-  'login',
-  'job_title',
-  'department',
-  'organization',
-  'profile_picture',
-] as const;
-
-export const decodeProfile: Decoder<Profile> = (answer) => {
-  if (!isRecord(answer)) return undefined;
-  const texts = Object.fromEntries(profileTexts.map((key) => [key, asText(answer[key])]));
-  return defined({ employee_id: idOf(answer.employee_id), uid: idOf(answer.uid), ...texts });
-};
-
-/** The server's clock: its time as a text the date module reads. */
-export interface ServerTime {
-  'Current Server Time': string;
-}
-
-export const decodeServerTime: Decoder<ServerTime> = (answer) => {
-  const time = isRecord(answer) ? asText(answer['Current Server Time']) : undefined;
-  return time === undefined || time === '' ? undefined : { 'Current Server Time': time };
-};
-
-/**
- * The decoder of each stored slot by slice, so what storage hands back is read
- * with the same rule as the server's answer. The other members of a slice
- * (`main_endpoint`, the terminal memory) have readers of their own.
- */
-export const slotDecoders: Record<'useragent' | 'qr' | 'user', Record<string, Decoder<unknown>>> = {
-  useragent: {
-    auth: decodeLookup,
-    login: decodeSignIn,
-    ui: decodeDictionary,
-    token_refresh: decodeRefresh,
-    ui_version: decodeUiVersion,
-    get_version: decodeAppVersion,
-    get_status: decodeStatus,
-    app_noti: decodePushRegistration,
-  },
-  qr: {
-    qr_location: decodeLocations,
-    qr_secrect: decodeGeneration,
-    qr_update: decodeRenewal,
-    get_qr_status: decodeGenerationAccess,
-  },
-  user: { profile: decodeProfile, servertime: decodeServerTime },
 };

@@ -5,7 +5,25 @@
  */
 import { isRecord } from '@/common/utils';
 
-import { type Decoder, slotDecoders } from './decoders';
+import {
+  decodeDictionary,
+  decodeGeneration,
+  decodeGenerationAccess,
+  decodeLocations,
+  decodeLookup,
+  type Decoder,
+  decodeRefresh,
+  decodeRenewal,
+  decodeSignIn,
+} from './decoders';
+import {
+  decodeAppVersion,
+  decodeProfile,
+  decodePushRegistration,
+  decodeServerTime,
+  decodeStatus,
+  decodeUiVersion,
+} from './sessionDecoders';
 import { alertInitialState } from './slices/alert';
 import { qrInitialState, qrKeys } from './slices/qr';
 import { userInitialState, userKeys } from './slices/user';
@@ -41,15 +59,33 @@ const factorySlices: Record<FactorySliceName, FactorySlice> = {
   useragent: {
     initial: useragentInitialState,
     slots: useragentKeys.filter((key) => key !== 'main_endpoint'),
-    decoders: slotDecoders.useragent,
+    decoders: {
+      auth: decodeLookup,
+      login: decodeSignIn,
+      ui: decodeDictionary,
+      token_refresh: decodeRefresh,
+      ui_version: decodeUiVersion,
+      get_version: decodeAppVersion,
+      get_status: decodeStatus,
+      app_noti: decodePushRegistration,
+    },
     members: useragentMembers,
   },
   qr: {
     initial: qrInitialState,
     slots: qrKeys,
-    decoders: slotDecoders.qr,
+    decoders: {
+      qr_location: decodeLocations,
+      qr_secrect: decodeGeneration,
+      qr_update: decodeRenewal,
+      get_qr_status: decodeGenerationAccess,
+    },
   },
-  user: { initial: userInitialState, slots: userKeys, decoders: slotDecoders.user },
+  user: {
+    initial: userInitialState,
+    slots: userKeys,
+    decoders: { profile: decodeProfile, servertime: decodeServerTime },
+  },
 };
 
 /**

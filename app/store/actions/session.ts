@@ -6,16 +6,10 @@ import { Platform } from 'react-native';
 
 import { getPushSubscriptionId } from '@/common/push';
 import {
-  decodeAppVersion,
   decodeDictionary,
   decodeLookup,
-  decodeProfile,
-  decodePushRegistration,
   decodeRefresh,
-  decodeServerTime,
   decodeSignIn,
-  decodeStatus,
-  decodeUiVersion,
   type Refresh,
   type SignIn,
 } from '@/store/decoders';
@@ -23,6 +17,14 @@ import { central, config, configToken, configUi, configUser } from '@/store/endp
 import { answeredByServer, isFailure, isStale } from '@/store/http';
 import { dispatch, state } from '@/store/instance';
 import { ok, type Outcome, outcomeOf } from '@/store/outcome';
+import {
+  decodeAppVersion,
+  decodeProfile,
+  decodePushRegistration,
+  decodeServerTime,
+  decodeStatus,
+  decodeUiVersion,
+} from '@/store/sessionDecoders';
 import { user_action } from '@/store/slices/user';
 import { useragent_action } from '@/store/slices/useragent';
 

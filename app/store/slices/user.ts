@@ -1,5 +1,5 @@
-import type { Profile, ServerTime } from '@/store/decoders';
 import { buildModelSlice, createModel, type ResourceSlot } from '@/store/model';
+import type { Profile, ServerTime } from '@/store/sessionDecoders';
 
 export type UserState = {
   profile: ResourceSlot<Profile>;

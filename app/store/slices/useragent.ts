@@ -1,16 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { centralUrl } from '@/common/settings';
-import type {
-  AppVersion,
-  DictionaryAnswer,
-  EmployeeStatus,
-  Lookup,
-  PushRegistration,
-  Refresh,
-  SignIn,
-  UiVersion,
-} from '@/store/decoders';
+import type { DictionaryAnswer, Lookup, Refresh, SignIn } from '@/store/decoders';
 import type { RequestDescriptor } from '@/store/http';
 import {
   type Kiosk,
@@ -21,6 +12,12 @@ import {
   type RunningDisplay,
 } from '@/store/memory';
 import { buildModelSlice, createModel, type ResourceSlot } from '@/store/model';
+import type {
+  AppVersion,
+  EmployeeStatus,
+  PushRegistration,
+  UiVersion,
+} from '@/store/sessionDecoders';
 
 export type UseragentState = {
   darkmode: ResourceSlot;
