@@ -37,13 +37,13 @@ export async function submitToken(params: Record<string, unknown>) {
     central(state('useragent').main_endpoint, params),
     decodeLookup,
   );
-  // A sign-in belongs to the organization it was made with: none outlives a new one.
+  // A sign-in and a display belong to the organization they were made with: none outlives a new one.
   if (
     outcome.kind === 'ok' &&
     outcome.value.status === 'success' &&
     state('useragent').login.info
   ) {
-    dropSignIn();
+    signOut();
   }
   return outcome;
 }
