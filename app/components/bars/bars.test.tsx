@@ -10,6 +10,9 @@ import { Icon } from './NavbarParts';
 import { SecNavbarComponent } from './SecNavbarComponent';
 import { fakeNavigation } from './testing';
 
+// Glyphs are hidden from assistive technology, so queries must ask for hidden elements.
+const glyphs = { includeHiddenElements: true };
+
 const withModules = (general_info: { key: string; value: unknown }[]) => ({
   preloadedState: { useragent: { get_status: { info: { data: { general_info } } } } as never },
 });
@@ -43,7 +46,7 @@ describe('BottomTabComponent', () => {
     ],
   ])('main mode with %s shows its tabs', async (_case, options, expected) => {
     renderWithStore(<BottomTabComponent navigation={fakeNavigation().navigation} />, options);
-    await screen.findByTestId('tab-checkin-glyph');
+    await screen.findByTestId('tab-checkin-glyph', glyphs);
     expect(labels()).toEqual(expected);
   });
 
@@ -58,7 +61,7 @@ describe('BottomTabComponent', () => {
   it('marks the check-in tab on its route: light glyph on a primary backdrop, primary label', async () => {
     const { navigation } = fakeNavigation({ route: 'QuickCheckIn' });
     renderWithStore(<BottomTabComponent navigation={navigation} />);
-    expect((await screen.findByTestId('tab-checkin-glyph')).props.style).toEqual(
+    expect((await screen.findByTestId('tab-checkin-glyph', glyphs)).props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ color: colors.light })]),
     );
     expect(styleOf('tab-figure-QuickCheckIn').backgroundColor).toBe(colors.primary);
@@ -78,7 +81,7 @@ describe('BottomTabComponent', () => {
   it('goes to a tab’s route only when the navigator knows it', async () => {
     const { navigation } = fakeNavigation({ routeNames: ['Dashboard'] });
     renderWithStore(<BottomTabComponent navigation={navigation} />);
-    await screen.findByTestId('tab-checkin-glyph');
+    await screen.findByTestId('tab-checkin-glyph', glyphs);
     fireEvent.press(screen.getByTestId('tab-Home'));
     fireEvent.press(screen.getByTestId('tab-Dashboard'));
     expect(navigation.navigate.mock.calls).toEqual([['Dashboard']]);
