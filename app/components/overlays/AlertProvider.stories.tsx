@@ -1,6 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import React from 'react';
-import { expect } from 'storybook/test';
+import { expect, waitFor } from 'storybook/test';
 
 import { Triggers } from '@/components/gallery/overlayTriggers';
 import { toast } from '@/store/actions/overlay';
@@ -42,5 +42,23 @@ export const Open: Story = {
     kitState: {
       alert: { status: 'open', type: 'alert', data: { type: 'danger', text: 'upload error!' } },
     },
+  },
+};
+
+/** By keyboard: focus moves to Close, the text is a status line, Escape closes and focus returns. */
+export const Keyboard: Story = {
+  play: async ({ canvas, userEvent }) => {
+    const opener = canvas.getByTestId('open-success');
+    opener.focus();
+    await userEvent.keyboard('{Enter}');
+    const close = await canvas.findByTestId('toast-close');
+    await waitFor(() => expect(close).toHaveFocus());
+    await expect(canvas.getByRole('dialog', { name: 'Saved' })).toBeVisible();
+    await expect(canvas.getByRole('status')).toHaveTextContent('Saved');
+    await userEvent.tab();
+    await expect(close).toHaveFocus();
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(canvas.queryByTestId('toast')).toBeNull());
+    await expect(opener).toHaveFocus();
   },
 };

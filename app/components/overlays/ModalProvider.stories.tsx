@@ -1,21 +1,46 @@
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import React from 'react';
-import { expect } from 'storybook/test';
+import { expect, waitFor } from 'storybook/test';
 
+import { BtnComponent } from '@/components/buttons/BtnComponent';
 import { sampleCard, sampleSheet, Triggers } from '@/components/gallery/overlayTriggers';
-import { modal } from '@/store/actions/overlay';
+import { P } from '@/components/text/P';
+import { closeModal, modal } from '@/store/actions/overlay';
 
+import { DialogTitle } from './Dialog';
 import { ModalProvider } from './ModalProvider';
+
+/** A sheet with a title that names its dialog, and two buttons. */
+const titledSheet = (
+  <>
+    <DialogTitle size="xl" weight="bold" align="center">
+      Leave the display?
+    </DialogTitle>
+    <P align="center">The code stops showing.</P>
+    <BtnComponent color="primary" onPress={() => void closeModal()} testID="sheet-leave">
+      <P color="light" marginBottom="0">
+        Leave
+      </P>
+    </BtnComponent>
+    <BtnComponent onPress={() => void closeModal()} testID="sheet-stay">
+      <P color="primary" marginBottom="0">
+        Stay
+      </P>
+    </BtnComponent>
+  </>
+);
 
 const meta = {
   title: 'Overlays/ModalProvider',
   component: ModalProvider,
+  subcomponents: { DialogTitle },
   // Every story's frame hosts the overlays; the buttons raise modals into it.
   render: () => (
     <Triggers
       actions={{
         modal: () => modal(sampleSheet),
         payrollModal: () => modal(sampleCard, 'payrollModal'),
+        titled: () => modal(titledSheet),
       }}
     />
   ),
@@ -42,5 +67,60 @@ export const TopRightCard: Story = {
     await expect(await canvas.findByText('Top-right card')).toBeVisible();
     await userEvent.click(canvas.getByTestId('modal-backdrop'));
     await expect(canvas.queryByTestId('payroll-modal')).toBeNull();
+  },
+};
+
+/**
+ * By keyboard: focus moves into the sheet when it opens, Tab and Shift+Tab stay inside,
+ * Escape closes it and focus goes back to the control that opened it.
+ */
+export const Keyboard: Story = {
+  play: async ({ canvas, userEvent }) => {
+    const opener = canvas.getByTestId('open-modal');
+    opener.focus();
+    await userEvent.keyboard('{Enter}');
+    const done = await canvas.findByTestId('sheet-done');
+    await waitFor(() => expect(done).toHaveFocus());
+    await expect(canvas.getByRole('dialog', { name: /A centred sheet/ })).toHaveAttribute(
+      'aria-modal',
+      'true',
+    );
+    await userEvent.tab();
+    await expect(done).toHaveFocus();
+    await userEvent.tab({ shift: true });
+    await expect(done).toHaveFocus();
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(canvas.queryByTestId('modal')).toBeNull());
+    await expect(opener).toHaveFocus();
+  },
+};
+
+/** The card closes on Escape too, and its touch area is no tab stop. */
+export const KeyboardCard: Story = {
+  play: async ({ canvas, userEvent }) => {
+    const opener = canvas.getByTestId('open-payrollModal');
+    opener.focus();
+    await userEvent.keyboard('{Enter}');
+    await canvas.findByText('Top-right card');
+    await expect(canvas.getByTestId('modal-backdrop')).toHaveAttribute('tabindex', '-1');
+    await waitFor(() => expect(canvas.getByRole('dialog')).toHaveFocus());
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(canvas.queryByTestId('payroll-modal')).toBeNull());
+    await expect(opener).toHaveFocus();
+  },
+};
+
+/** A sheet named by its title; Tab wraps from its last button to its first. */
+export const Titled: Story = {
+  play: async ({ canvas, userEvent }) => {
+    await userEvent.click(canvas.getByTestId('open-titled'));
+    const dialog = await canvas.findByRole('dialog', { name: 'Leave the display?' });
+    await expect(canvas.getByRole('heading', { level: 2 })).toHaveTextContent('Leave the display?');
+    await waitFor(() => expect(canvas.getByTestId('sheet-leave')).toHaveFocus());
+    await userEvent.tab();
+    await expect(canvas.getByTestId('sheet-stay')).toHaveFocus();
+    await userEvent.tab();
+    await expect(canvas.getByTestId('sheet-leave')).toHaveFocus();
+    await expect(dialog).toBeVisible();
   },
 };
