@@ -139,3 +139,9 @@ export const focusRing = Object.freeze({
   width: 3,
   offset: 2,
 });
+
+/**
+ * Touch and click targets in points: no control is smaller than `least`; one whose layout has
+ * the room is at least `comfortable` in both directions.
+ */
+export const targetSize = Object.freeze({ least: 24, comfortable: 44 });

@@ -6,6 +6,7 @@ import { colors } from '@/common/theme';
 import { renderWithStore } from '@/testing/render';
 
 import { BottomTabComponent } from './BottomTabComponent';
+import { NavbarComponent } from './NavbarComponent';
 import { Icon } from './NavbarParts';
 import { SecNavbarComponent } from './SecNavbarComponent';
 import { fakeNavigation } from './testing';
@@ -131,5 +132,31 @@ describe('Icon', () => {
   ])('with width %p is %p points wide', (width, points) => {
     renderWithStore(<Icon testID="icon" source={{ uri: 'x.png' }} width={width} />);
     expect(styleOf('icon').width).toBe(points);
+  });
+});
+
+describe('the bars for assistive technology', () => {
+  it.each([
+    ['the main bar', <NavbarComponent key="n" />, ['Menu', 'Announcements']],
+    ['the bell bar', <SecNavbarComponent key="s" />, ['Back', 'Announcements']],
+    ['the claim bar', <SecNavbarComponent key="a" navtype="add" />, ['Back', 'New claim']],
+    [
+      'the balance bar',
+      <SecNavbarComponent key="b" navtype="balance" />,
+      ['Back', 'Leave balance'],
+    ],
+  ])('names the picture buttons of %s', async (_case, bar, names) => {
+    renderWithStore(bar);
+    await screen.findAllByRole('button');
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(
+      names,
+    );
+  });
+
+  it('marks the tab of the screen shown as selected', () => {
+    const { navigation } = fakeNavigation({ routeNames: ['Home', 'Dashboard'], route: 'Home' });
+    renderWithStore(<BottomTabComponent navigation={navigation} />);
+    expect(screen.getByRole('button', { name: 'Home', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Dashboard', selected: false })).toBeTruthy();
   });
 });
