@@ -45,16 +45,21 @@ export const Open: Story = {
   },
 };
 
-/** By keyboard: focus moves to Close, the text is a status line, Escape closes and focus returns. */
+/**
+ * By keyboard: focus moves to the toast, a dialog named by its text (a status line); Tab
+ * reaches Close and stays there; Escape closes and focus returns to the control that opened it.
+ */
 export const Keyboard: Story = {
   play: async ({ canvas, userEvent }) => {
     const opener = canvas.getByTestId('open-success');
     opener.focus();
     await userEvent.keyboard('{Enter}');
-    const close = await canvas.findByTestId('toast-close');
-    await waitFor(() => expect(close).toHaveFocus());
-    await expect(canvas.getByRole('dialog', { name: 'Saved' })).toBeVisible();
+    const dialog = await canvas.findByRole('dialog', { name: 'Saved' });
     await expect(canvas.getByRole('status')).toHaveTextContent('Saved');
+    await waitFor(() => expect(dialog).toHaveFocus());
+    const close = canvas.getByTestId('toast-close');
+    await userEvent.tab();
+    await expect(close).toHaveFocus();
     await userEvent.tab();
     await expect(close).toHaveFocus();
     await userEvent.keyboard('{Escape}');

@@ -121,3 +121,9 @@ export function useDialogLabel(label: string | undefined): void {
     return () => setLabel?.(undefined);
   }, [setLabel, named]);
 }
+
+/** `useDialogLabel` as a view, for content made outside a component (`modal(<View>…</View>)`). */
+export function DialogLabel({ label }: { label?: string }) {
+  useDialogLabel(label);
+  return null;
+}

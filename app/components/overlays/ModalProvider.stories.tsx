@@ -7,7 +7,7 @@ import { sampleCard, sampleSheet, Triggers } from '@/components/gallery/overlayT
 import { P } from '@/components/text/P';
 import { closeModal, modal } from '@/store/actions/overlay';
 
-import { DialogTitle } from './Dialog';
+import { DialogLabel, DialogTitle } from './Dialog';
 import { ModalProvider } from './ModalProvider';
 
 /** A sheet with a title that names its dialog, and two buttons. */
@@ -33,7 +33,7 @@ const titledSheet = (
 const meta = {
   title: 'Overlays/ModalProvider',
   component: ModalProvider,
-  subcomponents: { DialogTitle },
+  subcomponents: { DialogTitle, DialogLabel },
   // Every story's frame hosts the overlays; the buttons raise modals into it.
   render: () => (
     <Triggers
@@ -71,20 +71,20 @@ export const TopRightCard: Story = {
 };
 
 /**
- * By keyboard: focus moves into the sheet when it opens, Tab and Shift+Tab stay inside,
- * Escape closes it and focus goes back to the control that opened it.
+ * By keyboard: focus moves to the sheet when it opens (a reader reads its name), Tab and
+ * Shift+Tab stay inside, Escape closes it and focus goes back to the control that opened it.
  */
 export const Keyboard: Story = {
   play: async ({ canvas, userEvent }) => {
     const opener = canvas.getByTestId('open-modal');
     opener.focus();
     await userEvent.keyboard('{Enter}');
-    const done = await canvas.findByTestId('sheet-done');
-    await waitFor(() => expect(done).toHaveFocus());
-    await expect(canvas.getByRole('dialog', { name: /A centred sheet/ })).toHaveAttribute(
-      'aria-modal',
-      'true',
-    );
+    const dialog = await canvas.findByRole('dialog', { name: /A centred sheet/ });
+    await expect(dialog).toHaveAttribute('aria-modal', 'true');
+    await waitFor(() => expect(dialog).toHaveFocus());
+    const done = canvas.getByTestId('sheet-done');
+    await userEvent.tab();
+    await expect(done).toHaveFocus();
     await userEvent.tab();
     await expect(done).toHaveFocus();
     await userEvent.tab({ shift: true });
@@ -110,17 +110,20 @@ export const KeyboardCard: Story = {
   },
 };
 
-/** A sheet named by its title; Tab wraps from its last button to its first. */
+/** A sheet named by its title, where focus lands; Tab and Shift+Tab wrap between its buttons. */
 export const Titled: Story = {
   play: async ({ canvas, userEvent }) => {
     await userEvent.click(canvas.getByTestId('open-titled'));
-    const dialog = await canvas.findByRole('dialog', { name: 'Leave the display?' });
-    await expect(canvas.getByRole('heading', { level: 2 })).toHaveTextContent('Leave the display?');
-    await waitFor(() => expect(canvas.getByTestId('sheet-leave')).toHaveFocus());
+    await canvas.findByRole('dialog', { name: 'Leave the display?' });
+    const title = canvas.getByRole('heading', { level: 2 });
+    await expect(title).toHaveTextContent('Leave the display?');
+    await waitFor(() => expect(title).toHaveFocus());
+    const [leave, stay] = [canvas.getByTestId('sheet-leave'), canvas.getByTestId('sheet-stay')];
+    await userEvent.tab({ shift: true });
+    await expect(stay).toHaveFocus();
     await userEvent.tab();
-    await expect(canvas.getByTestId('sheet-stay')).toHaveFocus();
+    await expect(leave).toHaveFocus();
     await userEvent.tab();
-    await expect(canvas.getByTestId('sheet-leave')).toHaveFocus();
-    await expect(dialog).toBeVisible();
+    await expect(stay).toHaveFocus();
   },
 };

@@ -24,12 +24,26 @@ function enter(frame: HTMLElement, last = false) {
   (stop ?? frame).focus();
 }
 
-/** Whether the browser's own Tab step stays inside: not from the last stop (first, going back). */
+/**
+ * Where focus lands when a dialog opens: its title (its first heading), else its frame, and a screen reader reads
+ * the dialog's name from there. Not its first control: leaving a field sets what was typed
+ * (a time entry reports its number), so a field takes focus only when it asks for it.
+ */
+function arrive(frame: HTMLElement) {
+  const target = frame.querySelector<HTMLElement>('[role="heading"]') ?? frame;
+  if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
+  target.focus();
+}
+
+/**
+ * Whether the browser's own Tab step stays inside: from a stop inside but the last (the first,
+ * going back). From the title or the frame, from outside and past the ends, the dialog steps.
+ */
 function wrapsInside(frame: HTMLElement, back: boolean): boolean {
   const stops = tabStops(frame);
   const active = document.activeElement;
-  if (!(active instanceof HTMLElement) || active === frame || !frame.contains(active)) return false;
-  return stops.length > 0 && active !== (back ? stops[0] : stops[stops.length - 1]);
+  const at = active instanceof HTMLElement ? stops.indexOf(active) : -1;
+  return at >= 0 && at !== (back ? 0 : stops.length - 1);
 }
 
 /**
@@ -44,8 +58,8 @@ function currentOpener(): HTMLElement | null {
 }
 
 /**
- * The web's dialog focus: on opening, focus moves to the first control inside (unless a field
- * inside took it already), else to the frame; Tab and Shift+Tab wrap around inside; focus that
+ * The web's dialog focus: on opening, focus moves to the dialog's title or frame (unless a field
+ * inside took it already); Tab and Shift+Tab wrap around inside; focus that
  * lands outside (a click on the page around the app) is brought back; Escape closes. When the
  * dialog closes and focus was left on nothing, it goes back to the control that opened it.
  */
@@ -58,7 +72,7 @@ export function useDialogFocus(frame: RefObject<View | null>, close?: () => void
     if (!element) return undefined;
     openers.set(element, opener);
     if (!element.hasAttribute('tabindex')) element.tabIndex = -1;
-    if (!element.contains(document.activeElement)) enter(element);
+    if (!element.contains(document.activeElement)) arrive(element);
     return () => {
       const left = document.activeElement;
       const lost = !left || left === document.body || element.contains(left);
