@@ -62,7 +62,8 @@ export interface InputProps extends Omit<TextInputProps, 'onChange'> {
 
 /**
  * How the field is named and described. On the web it points at its visible label and error
- * line; Android and iOS take the label's words as the name, and the error as a hint.
+ * line; Android and iOS take the label's words as the name, and the error as a hint. Without a
+ * label it is named by its placeholder.
  */
 function fieldSemantics(
   props: InputProps,
@@ -70,14 +71,18 @@ function fieldSemantics(
   words: { label: string; error?: string },
 ): Record<string, unknown> {
   const named = props.accessibilityLabel || props['aria-label'];
+  // A field without a label is named by its hint, which a reader may not read as a name.
+  const hinted = !ids.label && !named && props.placeholder;
   if (Platform.OS === 'web') {
     return {
       ...(ids.label && !named ? { 'aria-labelledby': ids.label } : null),
+      ...(hinted ? { 'aria-label': props.placeholder } : null),
       ...(ids.error ? { 'aria-describedby': ids.error, 'aria-invalid': true } : null),
     };
   }
   return {
     ...(ids.label && !named ? { accessibilityLabel: words.label } : null),
+    ...(hinted ? { accessibilityLabel: props.placeholder } : null),
     ...(ids.error ? { accessibilityHint: words.error } : null),
   };
 }

@@ -36,6 +36,12 @@ describe('Input on the web', () => {
     expect(field.getAttribute('aria-label')).toBe('Login name');
   });
 
+  it('is named by its placeholder when it has no label', () => {
+    expect(fieldOf(<Input placeholder="eg:abc1234" />).getAttribute('aria-label')).toBe(
+      'eg:abc1234',
+    );
+  });
+
   it.each([
     ['a user name', { autoComplete: 'username' }, 'username', null, null],
     [

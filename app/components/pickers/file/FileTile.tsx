@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors, gap, withAlpha } from '@/common/theme';
+import { colors, gap, targetSize, withAlpha } from '@/common/theme';
 import { bitSize } from '@/common/utils';
 import { Img } from '@/components/image/Img';
 import { P } from '@/components/text/P';
@@ -44,8 +44,11 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: offset - 1,
     right: offset - 1,
-    padding: 1,
-    borderRadius: 12,
+    width: targetSize.least,
+    height: targetSize.least,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: targetSize.least / 2,
     backgroundColor: colors.light,
   },
 });
