@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { type RefObject, useCallback, useState } from 'react';
 import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
   gap,
   PurgeForm,
   settings,
+  targetSize,
   useUpdateWhileShown,
   validate,
   whenIdle,
@@ -13,9 +14,9 @@ import {
   win_width,
 } from '@/common';
 import { BtnComponent, Img, Input, organization, P } from '@/components';
-import { PlainLayout } from '@/layout';
+import { PlainLayout, submitKeepsFocus, useFocusAfterBusy, useScreenArrival } from '@/layout';
 import { getUi, resetLookup, submitToken } from '@/store/actions/session';
-import { useLookupStatus } from '@/store/hooks';
+import { useDict, useLookupStatus } from '@/store/hooks';
 
 import { BusyLayer } from './BusyLayer';
 import { GradientPage } from './GradientPage';
@@ -35,23 +36,28 @@ const LINE = win_width * 0.034;
 const dial = () =>
   Linking.openURL(`tel:${settings.hotline.replace(/[^\d+]/g, '')}`).catch(() => undefined);
 
-/** The head section: the light gradient with the two titles placed on it. */
-function Head() {
+/**
+ * The head section: the light gradient with the two titles placed on it. The two titles are
+ * the screen's one heading, read as one.
+ */
+function Head({ heading }: { heading: RefObject<View | null> }) {
   return (
     <View style={styles.head}>
       <Img source={topGradient} dimension={{ ratio: '375:221', width: win_width }} />
-      <View style={[styles.title, { top: HEAD_HEIGHT * 0.15 }]}>
-        <P color="white" weight="bold" size={TITLE} align="center" marginBottom="0">
-          Welcome to
-        </P>
-      </View>
-      <View style={[styles.title, { top: HEAD_HEIGHT * 0.3 }]}>
-        <P color="tertiary" weight="bold" size={TITLE} align="center" marginBottom="0">
-          {'Talvera HR '}
-          <P color="white" weight="bold" size={TITLE} marginBottom="0">
-            {'BackOffice '}
+      <View ref={heading} role="heading" aria-level={1} accessible style={styles.titles}>
+        <View style={[styles.title, { top: HEAD_HEIGHT * 0.15 }]}>
+          <P color="white" weight="bold" size={TITLE} align="center" marginBottom="0">
+            Welcome to
           </P>
-        </P>
+        </View>
+        <View style={[styles.title, { top: HEAD_HEIGHT * 0.3 }]}>
+          <P color="tertiary" weight="bold" size={TITLE} align="center" marginBottom="0">
+            {'Talvera HR '}
+            <P color="white" weight="bold" size={TITLE} marginBottom="0">
+              {'BackOffice '}
+            </P>
+          </P>
+        </View>
       </View>
     </View>
   );
@@ -72,6 +78,10 @@ export function VerificationScreen() {
   // A lookup that got no usable answer does not blame the code.
   const { last, track } = useLastAnswer();
   const unreachable = isUnreachable(last);
+  const heading = useScreenArrival<View>(useDict('Organization code'));
+  const submitButton = useFocusAfterBusy<View>(busy);
+  // The field is named by the line above it, which says what to type.
+  const fieldName = useDict('Enter your organization code.');
   useUpdateWhileShown();
 
   useFocusEffect(
@@ -83,11 +93,11 @@ export function VerificationScreen() {
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} role="main">
       <View style={[styles.screen, { pointerEvents: busy ? 'none' : 'auto' }]}>
         <PlainLayout>
           <GradientPage style={[styles.page, { minHeight: pageHeight }]}>
-            <Head />
+            <Head heading={heading} />
             <PurgeForm purger={organization}>
               {({ set, values, purging }) => {
                 const blocked = busy || purging();
@@ -105,6 +115,7 @@ export function VerificationScreen() {
                       </P>
                       <Input
                         testID="sitekey-input"
+                        accessibilityLabel={fieldName}
                         value={code}
                         placeholder="eg:abc1234"
                         align="center"
@@ -118,6 +129,7 @@ export function VerificationScreen() {
                         autoCapitalize="none"
                         autoCorrect={false}
                         returnKeyType="go"
+                        {...submitKeepsFocus}
                         onSubmitEditing={blocked ? undefined : submit}
                         onChange={(text: string) => {
                           setCode(text);
@@ -130,12 +142,14 @@ export function VerificationScreen() {
                           color="danger"
                           size={win_width * 0.03}
                           translate={unreachable}
+                          role="alert"
                           testID="sitekey-error"
                         >
                           {unreachable ? unreachableLine : 'Invalid verification code'}
                         </P>
                       ) : null}
                       <BtnComponent
+                        ref={submitButton}
                         testID="sitekey-submit"
                         width={win_width * 0.6}
                         height={win_height * 0.06}
@@ -157,7 +171,12 @@ export function VerificationScreen() {
                       <P align="center" color="border" size={LINE}>
                         {`Contact Us @ ${settings.contact.company}`}
                       </P>
-                      <TouchableOpacity onPress={dial} testID="hotline" accessibilityRole="link">
+                      <TouchableOpacity
+                        onPress={dial}
+                        testID="hotline"
+                        accessibilityRole="link"
+                        style={styles.hotline}
+                      >
                         <P align="center" color="border" size={LINE}>
                           {`Contact No. ${settings.hotline}`}
                         </P>
@@ -188,6 +207,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   page: { width: win_width },
   head: { position: 'absolute', top: 0, left: 0, width: win_width, height: HEAD_HEIGHT },
+  titles: { ...StyleSheet.absoluteFill },
   title: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   body: {
     width: win_width,
@@ -197,6 +217,8 @@ const styles = StyleSheet.create({
     marginTop: BODY_TOP,
   },
   content: { alignSelf: 'stretch', alignItems: 'center' },
+  // The line is small text; its touch area is a comfortable target.
+  hotline: { minHeight: targetSize.comfortable, justifyContent: 'center' },
   makerLogo: {
     position: 'absolute',
     top: `${LOGO_TOP * 100}%`,
