@@ -2,7 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { gap, win_height, win_width } from '@/common';
-import { BtnComponent, Input, P } from '@/components';
+import { BtnComponent, DialogTitle, Input, P } from '@/components';
+import { submitKeepsFocus } from '@/layout';
 import { closeModal, modal } from '@/store/actions/overlay';
 import { checkPin, type PinCheck, pinLockLeft } from '@/store/actions/terminal';
 import { useDict } from '@/store/hooks';
@@ -36,13 +37,31 @@ function useLockLeft(): [number, () => void] {
   return [Math.ceil(left / 1000), () => setLeft(pinLockLeft())];
 }
 
+/** The lockout line: announced when the lock starts; its seconds then count down silently. */
+function LockLine({ text }: { text: string }) {
+  const [first] = useState(text);
+  return (
+    <P
+      color="danger"
+      size={TEXT}
+      align="center"
+      role={text === first ? 'alert' : undefined}
+      testID="pin-locked"
+    >
+      {text}
+    </P>
+  );
+}
+
 /** The kiosk's PIN prompt: three wrong PINs in a row lock it for 30 seconds. */
 export function PinPrompt({ onPass, title = 'Enter the administrator PIN' }: PinPromptProps) {
   const [pin, setPin] = useState('');
-  const [message, setMessage] = useState('');
+  // The message with the attempt it answers: each answer is announced, the same words too.
+  const [message, setMessage] = useState({ text: '', attempt: 0 });
   const [checking, setChecking] = useState(false);
   const [lockSeconds, refreshLock] = useLockLeft();
   const lockText = useDict('Too many wrong PINs. Try again in {seconds} s.');
+  const fieldName = useDict(title);
   const locked = lockSeconds > 0;
 
   const submit = async () => {
@@ -57,18 +76,19 @@ export function PinPrompt({ onPass, title = 'Enter the administrator PIN' }: Pin
       return;
     }
     refreshLock();
-    setMessage(messages[result] ?? '');
+    setMessage((old) => ({ text: messages[result] ?? '', attempt: old.attempt + 1 }));
   };
 
   return (
     <View style={styles.sheet} testID="pin-prompt">
-      <P weight="bold" size={TEXT * 1.1} align="center" translate>
+      <DialogTitle weight="bold" size={TEXT * 1.1} align="center" translate>
         {title}
-      </P>
+      </DialogTitle>
       <Input
         type="password"
         value={pin}
         onChange={(text) => setPin(text.replace(/\D/g, '').slice(0, 8))}
+        accessibilityLabel={fieldName}
         keyboardType="number-pad"
         maxLength={8}
         size={TEXT}
@@ -76,16 +96,23 @@ export function PinPrompt({ onPass, title = 'Enter the administrator PIN' }: Pin
         autoFocus
         editable={!locked}
         returnKeyType="go"
+        {...submitKeepsFocus}
         onSubmitEditing={submit}
         testID="pin-input"
       />
       {locked ? (
-        <P color="danger" size={TEXT} align="center" testID="pin-locked">
-          {lockText.replace('{seconds}', String(lockSeconds))}
-        </P>
-      ) : message !== '' ? (
-        <P color="danger" size={TEXT} align="center" translate testID="pin-error">
-          {message}
+        <LockLine text={lockText.replace('{seconds}', String(lockSeconds))} />
+      ) : message.text !== '' ? (
+        <P
+          key={message.attempt}
+          color="danger"
+          size={TEXT}
+          align="center"
+          translate
+          role="alert"
+          testID="pin-error"
+        >
+          {message.text}
         </P>
       ) : null}
       <View style={styles.buttons}>

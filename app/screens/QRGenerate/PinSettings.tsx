@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { win_height } from '@/common';
 import { isPin } from '@/common/pinHash';
-import { Input, P } from '@/components';
+import { DialogTitle, Input, P } from '@/components';
 import { closeModal, modal, toast } from '@/store/actions/overlay';
 import { clearPin, pinIsSet, setPin } from '@/store/actions/terminal';
 import { usePinSet } from '@/store/hooks';
@@ -17,16 +17,18 @@ export function PinSettings() {
   const isSet = usePinSet();
   const [first, setFirst] = useState('');
   const [again, setAgain] = useState('');
-  const [message, setMessage] = useState('');
+  // The message with the attempt it answers: each answer is announced, the same words too.
+  const [message, setMessage] = useState({ text: '', attempt: 0 });
   const [saving, setSaving] = useState(false);
+  const say = (text: string) => setMessage((old) => ({ text, attempt: old.attempt + 1 }));
 
   const save = async () => {
-    if (!isPin(first)) return setMessage('The PIN has 4 to 8 digits');
-    if (first !== again) return setMessage('The two PINs differ');
+    if (!isPin(first)) return say('The PIN has 4 to 8 digits');
+    if (first !== again) return say('The two PINs differ');
     setSaving(true);
     const saved = await setPin(first);
     setSaving(false);
-    if (!saved) return setMessage('This device cannot keep a PIN');
+    if (!saved) return say('This device cannot keep a PIN');
     closeModal();
     toast('The PIN is set', 'success');
   };
@@ -36,8 +38,9 @@ export function PinSettings() {
     toast('The PIN is cleared', 'success');
   };
 
-  const field = (value: string, set: (text: string) => void, testID: string) => (
+  const field = (label: string, value: string, set: (text: string) => void, testID: string) => (
     <Input
+      label={label}
       type="password"
       value={value}
       onChange={(text) => set(digits(text))}
@@ -52,17 +55,25 @@ export function PinSettings() {
 
   return (
     <View style={styles.sheet} testID="pin-settings">
-      <P weight="bold" size={TEXT * 1.1} align="center" translate>
+      <DialogTitle weight="bold" size={TEXT * 1.1} align="center" translate>
         Administrator PIN
-      </P>
+      </DialogTitle>
       <P color="border" size={TEXT} translate>
         Leaving the QR display asks for this PIN. Choose 4 to 8 digits.
       </P>
-      {field(first, setFirst, 'pin-new')}
-      {field(again, setAgain, 'pin-again')}
-      {message !== '' ? (
-        <P color="danger" size={TEXT} align="center" translate testID="pin-error">
-          {message}
+      {field('New PIN', first, setFirst, 'pin-new')}
+      {field('Repeat the PIN', again, setAgain, 'pin-again')}
+      {message.text !== '' ? (
+        <P
+          key={message.attempt}
+          color="danger"
+          size={TEXT}
+          align="center"
+          translate
+          role="alert"
+          testID="pin-error"
+        >
+          {message.text}
         </P>
       ) : null}
       <View style={styles.buttons}>

@@ -12,7 +12,8 @@ import {
   win_height,
   win_width,
 } from '@/common';
-import { BtnComponent, Img, P, Picker } from '@/components';
+import { BtnComponent, Img, P, Picker, type TextRef } from '@/components';
+import { useFocusAfterBusy, useScreenArrival } from '@/layout';
 import type { QrStackParams } from '@/router/types';
 import { qrFrame, touchArea } from '@/screens/qrFrame';
 import { modal } from '@/store/actions/overlay';
@@ -41,6 +42,8 @@ export function QRGenerateScreen({ navigation }: Props) {
   const { busy, line, generate } = useGeneration(navigation, personName);
   const lost = useLostLocation();
   const lostLine = useDict('The job location “{name}” no longer exists. Choose a location.');
+  const heading = useScreenArrival<TextRef>(useDict('Generate QR code'));
+  const generateButton = useFocusAfterBusy<View>(busy);
   // A new web version is applied here or before sign-in, never over the running display.
   useUpdateWhileShown();
 
@@ -59,7 +62,7 @@ export function QRGenerateScreen({ navigation }: Props) {
   };
 
   return (
-    <View style={qrFrame.screen}>
+    <View style={qrFrame.screen} role="main">
       <View style={[qrFrame.header, styles.header]}>
         <Img
           source={navbarLogo}
@@ -78,7 +81,7 @@ export function QRGenerateScreen({ navigation }: Props) {
         </TouchableOpacity>
       </View>
       <View style={styles.body}>
-        <P weight="bold" size={win_width * 0.045}>
+        <P ref={heading} role="heading" level={1} weight="bold" size={win_width * 0.045}>
           Generate QR Code for Daily Attendance
         </P>
         <P color="border" size={TEXT}>
@@ -100,7 +103,10 @@ export function QRGenerateScreen({ navigation }: Props) {
           onChange={choose}
         />
         <BtnComponent
+          ref={generateButton}
           testID="generate-button"
+          label="Generate"
+          aria-busy={busy}
           color="primary"
           height={win_height * 0.06}
           disabled={form.job_location_id === false || busy}
@@ -121,12 +127,20 @@ export function QRGenerateScreen({ navigation }: Props) {
             align="center"
             marginTop={10}
             translate
+            role="alert"
             testID="generate-error"
           >
             {line}
           </P>
         ) : lost !== null ? (
-          <P color="danger" size={TEXT} align="center" marginTop={10} testID="location-lost">
+          <P
+            color="danger"
+            size={TEXT}
+            align="center"
+            marginTop={10}
+            role="alert"
+            testID="location-lost"
+          >
             {lostLine.replace('{name}', lost)}
           </P>
         ) : null}

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, gap, win_height, win_width } from '@/common';
-import { BtnComponent, P } from '@/components';
+import { BtnComponent, P, useDialogLabel } from '@/components';
 import { PersonLine } from '@/screens/PersonLine';
 import { closeModal } from '@/store/actions/overlay';
 import { signOut } from '@/store/actions/session';
@@ -19,6 +19,7 @@ export interface UserMenuProps {
 
 /** The account menu of the top-right card: the administrator's name and "Log out". */
 export function UserMenu({ name }: UserMenuProps) {
+  useDialogLabel('Account');
   return (
     <View style={styles.menu} testID="user-menu">
       <PersonLine
