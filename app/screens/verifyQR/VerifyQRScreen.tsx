@@ -6,11 +6,12 @@ import { box_shadow, colors } from '@/common';
 import { useFullBrightness } from '@/common/brightness';
 import { useWholeWindow } from '@/common/frame';
 import { useKeepAwake } from '@/common/keepAwake';
-import { Img, P } from '@/components';
+import { Img, P, type TextRef } from '@/components';
+import { useScreenArrival } from '@/layout';
 import type { QrStackParams } from '@/router/types';
 import { PersonLine } from '@/screens/PersonLine';
 import { qrFrame, touchArea } from '@/screens/qrFrame';
-import { useAdminName } from '@/store/hooks';
+import { useAdminName, useDict } from '@/store/hooks';
 
 import { ClockLine, Countdown } from './Countdown';
 import { displayLayout } from './layout';
@@ -55,6 +56,9 @@ export const verifyQRScreen = function VerifyQRScreen({ navigation, route }: Pro
   useFullBrightness();
   useWholeWindow();
   useLeaveGuard(navigation, display);
+  // The code's name says what it is and where; the page is named the same way.
+  const codeName = useDict('QR code for check-in at {name}').replace('{name}', showname ?? '');
+  const heading = useScreenArrival<TextRef>(codeName);
 
   const [dx, dy] = SHIFTS[view.shift % SHIFTS.length] ?? SHIFTS[0];
   const header = (
@@ -73,7 +77,7 @@ export const verifyQRScreen = function VerifyQRScreen({ navigation, route }: Pro
   );
   const info = (
     <View style={landscape ? styles.sideInfo : { marginTop: margin, marginHorizontal: margin }}>
-      <P size={unit * 4}>
+      <P ref={heading} role="heading" level={1} size={unit * 4}>
         {'Location: '}
         {showname ?? ''}
       </P>
@@ -83,6 +87,7 @@ export const verifyQRScreen = function VerifyQRScreen({ navigation, route }: Pro
   const code = (
     <QrArea
       token={view.token}
+      name={codeName}
       renewing={view.renewing}
       waiting={view.waiting}
       side={qrSide}
@@ -97,7 +102,7 @@ export const verifyQRScreen = function VerifyQRScreen({ navigation, route }: Pro
 
   if (landscape) {
     return (
-      <View style={[qrFrame.screen, styles.row]} testID="display-landscape">
+      <View style={[qrFrame.screen, styles.row]} role="main" testID="display-landscape">
         <View
           style={[styles.card, box_shadow, cardShape, { width: qrSide + 2 * padding }]}
           testID="qr-card"
@@ -113,7 +118,7 @@ export const verifyQRScreen = function VerifyQRScreen({ navigation, route }: Pro
     );
   }
   return (
-    <View style={qrFrame.screen}>
+    <View style={qrFrame.screen} role="main">
       {header}
       {info}
       <View style={[styles.card, styles.tall, box_shadow, cardShape]} testID="qr-card">

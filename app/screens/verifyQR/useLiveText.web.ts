@@ -25,3 +25,26 @@ export function useLiveText(
   }, [ref, subscribe, read]);
   return first;
 }
+
+/**
+ * A name that changes every second, written into its element's `aria-label` directly, as
+ * `useLiveText` writes a text. Returns the name to draw first.
+ */
+export function useLiveLabel(
+  ref: RefObject<unknown>,
+  subscribe: (listener: () => void) => () => void,
+  read: () => string,
+): string {
+  const [first] = useState(read);
+  useLayoutEffect(() => {
+    const write = () => {
+      const element = ref.current;
+      const next = read();
+      if (element instanceof Element && element.getAttribute('aria-label') !== next)
+        element.setAttribute('aria-label', next);
+    };
+    write();
+    return subscribe(write);
+  }, [ref, subscribe, read]);
+  return first;
+}
