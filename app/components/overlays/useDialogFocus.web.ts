@@ -21,7 +21,7 @@ const elementOf = (frame: RefObject<View | null>) => frame.current as unknown as
 function enter(frame: HTMLElement, last = false) {
   const stops = tabStops(frame);
   const stop = last ? stops[stops.length - 1] : stops[0];
-  (stop ?? frame).focus();
+  (stop ?? frame).focus({ preventScroll: true });
 }
 
 /**
@@ -32,7 +32,7 @@ function enter(frame: HTMLElement, last = false) {
 function arrive(frame: HTMLElement) {
   const target = frame.querySelector<HTMLElement>('[role="heading"]') ?? frame;
   if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
-  target.focus();
+  target.focus({ preventScroll: true });
 }
 
 /**
@@ -57,11 +57,18 @@ function currentOpener(): HTMLElement | null {
   return dialog ? (openers.get(dialog) ?? null) : active;
 }
 
+/** Whether keys are the dialog's: focus is inside it, or on nothing (the page's body). */
+const keysFor = (frame: HTMLElement): boolean => {
+  const active = document.activeElement;
+  return !active || active === document.body || frame.contains(active);
+};
+
 /**
  * The web's dialog focus: on opening, focus moves to the dialog's title or frame (unless a field
- * inside took it already); Tab and Shift+Tab wrap around inside; focus that
- * lands outside (a click on the page around the app) is brought back; Escape closes. When the
- * dialog closes and focus was left on nothing, it goes back to the control that opened it.
+ * inside took it already); Tab and Shift+Tab wrap around inside; Escape closes. When the dialog
+ * closes and focus was left on nothing, it goes back to the control that opened it. Keys pressed
+ * with focus elsewhere are left alone: a page of several apps (the kit's gallery) may show
+ * other dialogs, and the dialog's touch area keeps a pointer from reaching anything outside.
  */
 export function useDialogFocus(frame: RefObject<View | null>, close?: () => void): void {
   // Read while drawing: a field inside that takes focus on its first frame moves it before
@@ -79,7 +86,7 @@ export function useDialogFocus(frame: RefObject<View | null>, close?: () => void
     return () => {
       const left = document.activeElement;
       const lost = !left || left === document.body || element.contains(left);
-      if (lost && opener?.isConnected) opener.focus();
+      if (lost && opener?.isConnected) opener.focus({ preventScroll: true });
     };
   }, [frame, drawnOpener]);
 
@@ -87,6 +94,7 @@ export function useDialogFocus(frame: RefObject<View | null>, close?: () => void
     const element = elementOf(frame);
     if (!element) return undefined;
     const onKey = (event: KeyboardEvent) => {
+      if (!keysFor(element)) return;
       if (event.key === 'Escape' && close) {
         event.preventDefault();
         close();
@@ -95,15 +103,8 @@ export function useDialogFocus(frame: RefObject<View | null>, close?: () => void
         enter(element, event.shiftKey);
       }
     };
-    const onFocusIn = (event: FocusEvent) => {
-      if (event.target instanceof Node && !element.contains(event.target)) enter(element);
-    };
     // Capture: a text field stops its keys from bubbling.
     document.addEventListener('keydown', onKey, true);
-    document.addEventListener('focusin', onFocusIn);
-    return () => {
-      document.removeEventListener('keydown', onKey, true);
-      document.removeEventListener('focusin', onFocusIn);
-    };
+    return () => document.removeEventListener('keydown', onKey, true);
   }, [frame, close]);
 }
