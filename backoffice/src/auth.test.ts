@@ -1,5 +1,5 @@
 import { clock } from './state';
-import { startTestServer, type TestServer } from './testing';
+import { getFrom, startTestServer, type TestServer } from './testing';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -155,6 +155,37 @@ describe('sign-in limits', () => {
     } finally {
       await strict.close();
     }
+  });
+
+  it('keeps the lock through a flood of 10,050 sign-ins with made-up logins', async () => {
+    const at = frozenClock();
+    await failFive();
+    for (let i = 0; i < 10050; i += 50) {
+      await Promise.all(Array.from({ length: 50 }, (_, j) => adminSignIn('x', `made-up-${i + j}`)));
+    }
+    expect((await adminSignIn('demo1234')).body).toEqual(waitMessage('30 seconds'));
+    at.now += 30 * 1000;
+    expect(typeof (await adminSignIn('demo1234')).body.access_token).toBe('string');
+  }, 60000);
+
+  it('signs in 25 right passwords sent at once', async () => {
+    const answers = await Promise.all(Array.from({ length: 25 }, () => adminSignIn('demo1234')));
+    expect(answers.map((answer) => typeof answer.body.access_token)).toEqual(
+      Array(25).fill('string'),
+    );
+  });
+
+  it('counts every loopback address as one client', async () => {
+    const guess = (i: number) => {
+      const query = new URLSearchParams({ login: `guess-${i}`, password: 'x', db: 'talvera_demo' });
+      return getFrom(
+        server.url,
+        `127.0.0.${3 + (i % 10)}`,
+        `/org/demo/api/auth/token-qr-generation?${query}`,
+      );
+    };
+    for (let i = 0; i < 20; i += 1) expect((await guess(i)).body).toEqual(refused);
+    expect((await guess(20)).body).toEqual(waitMessage('30 seconds'));
   });
 
   it('lets only a few of a burst of parallel guesses reach the password check', async () => {

@@ -30,9 +30,11 @@ type Credentials = { login: string; password: string; db: string };
  */
 const attempt = async (ctx: OrgContext, role: Role, { login, password, db }: Credentials) => {
   const { org, state, limiter, req } = ctx;
-  const client = req.socket.remoteAddress ?? 'unknown';
   // A login is a short name; a longer text only needs to count against itself.
-  const started = limiter.begin(`${org.code}:${login.slice(0, 256)}`, client);
+  const started = await limiter.begin(
+    `${org.code}:${login.slice(0, 256)}`,
+    req.socket.remoteAddress,
+  );
   if ('retryAfter' in started) return { refusal: tooManyAttempts(started.retryAfter) };
   try {
     const account = findAccount(org, role, login);

@@ -1,3 +1,5 @@
+import { request } from 'node:http';
+
 import { controlHeader } from './control';
 import { type Backoffice, type BackofficeOptions, startBackoffice } from './server';
 
@@ -16,6 +18,29 @@ export type TestServer = Backoffice & {
   /** Calls /__control/<path> with the process's secret (GET without a body, else POST). */
   control(path: string, body?: unknown): Promise<Answer>;
 };
+
+/** A GET sent from the given local address (127.0.0.2 and on are loopback too), on a connection of its own. */
+export const getFrom = (base: string, localAddress: string, path: string) =>
+  new Promise<{ status: number; body: any }>((resolve, reject) => {
+    const url = new URL(base + path);
+    const req = request(
+      {
+        host: url.hostname,
+        port: url.port,
+        path: url.pathname + url.search,
+        localAddress,
+        agent: false,
+      },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: parse(text) }));
+      },
+    );
+    req.on('error', reject);
+    req.end();
+  });
 
 const databases: Record<string, string> = { demo: 'talvera_demo', ygn1: 'yangon_logistics' };
 
