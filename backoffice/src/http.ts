@@ -63,6 +63,10 @@ export const readText = (req: IncomingMessage, limit = maxBodyBytes): Promise<st
     });
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
+    // A connection closed mid-body (a time-out, a client gone) ends the read too.
+    req.on('close', () => {
+      if (!req.complete) reject(new BodyError('Request body not received', 400));
+    });
   });
 
 /** An empty body reads as an empty record; anything but a JSON record is refused. */

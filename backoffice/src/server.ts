@@ -4,6 +4,12 @@ import type { AddressInfo } from 'node:net';
 
 import { authRoutes } from './auth';
 import { centralRoutes } from './central';
+import {
+  capConnections,
+  type ConnectionLimits,
+  defaultConnectionLimits,
+  serverOptions,
+} from './connections';
 import { handleControl, RequestLog } from './control';
 import { Faults, spoil, type Timers } from './faults';
 import {
@@ -40,6 +46,7 @@ export type BackofficeOptions = Partial<Times> & {
   /** Which web origins may read the answers, over BACKOFFICE_ALLOWED_ORIGINS and WEB_PORT. */
   allowOrigin?: OriginCheck;
   signInLimits?: Partial<SignInLimits>;
+  connectionLimits?: Partial<ConnectionLimits>;
   seedFile?: string;
   /** Where warnings go (a state file that cannot be read or written). */
   log?: (line: string) => void;
@@ -151,7 +158,8 @@ export const startBackoffice = async (options: BackofficeOptions = {}): Promise<
     return notFound(res);
   };
 
-  const server = createServer((req, res) => {
+  const connectionLimits = { ...defaultConnectionLimits, ...options.connectionLimits };
+  const server = createServer(serverOptions(connectionLimits), (req, res) => {
     handle(req, res).catch((error: unknown) => {
       if (res.headersSent || res.destroyed) return res.destroy();
       if (error instanceof BodyError)
@@ -159,6 +167,8 @@ export const startBackoffice = async (options: BackofficeOptions = {}): Promise<
       return sendJson(res, 500, { success: 'fail', message: 'Internal error' });
     });
   });
+
+  capConnections(server, connectionLimits);
 
   try {
     await new Promise<void>((resolve, reject) => {
