@@ -60,7 +60,7 @@ describe('employee sign-in', () => {
 describe('session lifetime and refresh', () => {
   let short: TestServer;
   beforeAll(async () => {
-    short = await startTestServer({ sessionSeconds: 10 });
+    short = await startTestServer({ sessionSeconds: 10, rotationGraceSeconds: 2 });
   });
   afterAll(() => short.close());
 
@@ -77,21 +77,59 @@ describe('session lifetime and refresh', () => {
     expect((await locations(body.access_token)).body).toEqual(tokenRefused);
   });
 
-  it('exchanges an expired token at /refresh within the window, once', async () => {
+  const refresh = async (token: string) => (await short.as(token, '/org/demo/refresh')).body;
+  const works = async (token: string) => Array.isArray((await locations(token)).body.data);
+
+  it('exchanges an expired token at /refresh within a day of its expiry', async () => {
     const at = frozenClock();
     const old = await short.signIn();
-    at.now += 10000 + 6 * 24 * 3600 * 1000;
-    const { body } = await short.as(old, '/org/demo/refresh');
+    at.now += 10000 + 23 * 3600 * 1000;
+    const body = await refresh(old);
     expect(body).toEqual({ access_token: expect.any(String), expires_in: 10 });
-    expect((await locations(body.access_token)).body.data).toHaveLength(4);
-    expect((await short.as(old, '/org/demo/refresh')).body).toEqual(tokenRefused);
+    expect(await works(body.access_token)).toBe(true);
   });
 
-  it('refuses a refresh once the window has passed too', async () => {
+  it('refuses a refresh once the day after its expiry has passed', async () => {
     const at = frozenClock();
     const old = await short.signIn();
-    at.now += 10000 + 7 * 24 * 3600 * 1000;
-    expect((await short.as(old, '/org/demo/refresh')).body).toEqual(tokenRefused);
+    at.now += 10000 + 24 * 3600 * 1000;
+    expect(await refresh(old)).toEqual(tokenRefused);
+  });
+
+  it('still takes a token it has just replaced, for a few seconds', async () => {
+    const at = frozenClock();
+    const old = await short.signIn();
+    const first = (await refresh(old)).access_token;
+    at.now += 2000;
+    // Another tab that still had the old token renews with it and refreshes it once more.
+    expect(await works(old)).toBe(true);
+    const second = (await refresh(old)).access_token;
+    expect([await works(first), await works(second)]).toEqual([true, true]);
+  });
+
+  it('ends the whole chain when a replaced token comes back later', async () => {
+    const at = frozenClock();
+    const copied = await short.signIn();
+    const other = await short.signIn();
+    const next = (await refresh(copied)).access_token;
+    const newest = (await refresh(next)).access_token;
+    at.now += 2001;
+    expect((await locations(copied)).body).toEqual(tokenRefused);
+    expect([await works(next), await works(newest), await works(other)]).toEqual([
+      false,
+      false,
+      true,
+    ]);
+    expect(await refresh(newest)).toEqual(tokenRefused);
+  });
+
+  it('ends the chain when a replaced token is refreshed again later', async () => {
+    const at = frozenClock();
+    const copied = await short.signIn();
+    const next = (await refresh(copied)).access_token;
+    at.now += 5000;
+    expect(await refresh(copied)).toEqual(tokenRefused);
+    expect(await works(next)).toBe(false);
   });
 
   it('refreshes an employee’s token too', async () => {

@@ -87,10 +87,13 @@ const employeeSignIn = async (ctx: OrgContext) => {
   };
 };
 
-/** A new token for a live one, or for one expired within the refresh window; the old one stops working. */
+/**
+ * A new token for a live one, or for one expired within the refresh window. The
+ * old one is retired: still taken for a few seconds (another tab may have sent
+ * it already), after that presenting it ends every token of its chain.
+ */
 const refresh = ({ org, state, found }: OrgContext) => {
-  state.revoke(found.digest);
-  const token = state.openSession(org, found.account, found.session.pushToken);
+  const token = state.rotate(org, found);
   return { body: { access_token: token, expires_in: state.sessionLifetime(org) } };
 };
 

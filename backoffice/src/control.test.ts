@@ -172,13 +172,19 @@ describe('control', () => {
       sessionSeconds: 10,
       qrGraceSeconds: 0,
       refreshSeconds: 60,
+      rotationGraceSeconds: 10,
     });
     const signIn = await server.call(
       '/org/demo/api/auth/token-qr-generation?login=admin&password=demo1234&db=talvera_demo',
     );
     expect(signIn.body.expires_in).toBe(10);
     const back = await server.control('config', { sessionSeconds: null, qrGraceSeconds: null });
-    expect(back.body).toEqual({ ok: true, qrGraceSeconds: 5, refreshSeconds: 60 });
+    expect(back.body).toEqual({
+      ok: true,
+      qrGraceSeconds: 5,
+      refreshSeconds: 60,
+      rotationGraceSeconds: 10,
+    });
   });
 
   it.each([

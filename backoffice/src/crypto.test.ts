@@ -61,8 +61,8 @@ describe('settings', () => {
 });
 
 describe('process settings', () => {
-  it('listens on 127.0.0.1:4010 with the state in a temporary file of its port by default', () => {
-    expect(readProcessSettings({})).toEqual({
+  it('listens on 127.0.0.1:4010 with the state in the user’s state folder by default', () => {
+    expect(readProcessSettings({ HOME: '/home/ada' })).toEqual({
       host: '127.0.0.1',
       port: 4010,
       faults: false,
@@ -70,8 +70,16 @@ describe('process settings', () => {
       qrGraceSeconds: undefined,
       sessionSeconds: undefined,
       refreshSeconds: undefined,
-      stateFile: expect.stringMatching(/vorelt-backoffice-4010\.json$/),
+      rotationGraceSeconds: undefined,
+      stateFile: '/home/ada/.local/state/vorelt/backoffice-4010.json',
     });
+  });
+
+  it.each([
+    ['/var/state', '/var/state/vorelt/backoffice-4010.json'],
+    ['relative/state', '/home/ada/.local/state/vorelt/backoffice-4010.json'],
+  ])('keeps the state under XDG_STATE_HOME=%s when it is a full path', (xdg, file) => {
+    expect(readProcessSettings({ HOME: '/home/ada', XDG_STATE_HOME: xdg }).stateFile).toBe(file);
   });
 
   it('reads every setting', () => {
@@ -83,6 +91,7 @@ describe('process settings', () => {
       BACKOFFICE_QR_GRACE_SECONDS: '0',
       BACKOFFICE_SESSION_SECONDS: '60',
       BACKOFFICE_REFRESH_SECONDS: '120',
+      BACKOFFICE_ROTATION_GRACE_SECONDS: '3',
       BACKOFFICE_STATE_FILE: '/var/lib/vorelt/state.json',
     });
     expect(settings).toEqual({
@@ -93,6 +102,7 @@ describe('process settings', () => {
       qrGraceSeconds: 0,
       sessionSeconds: 60,
       refreshSeconds: 120,
+      rotationGraceSeconds: 3,
       stateFile: '/var/lib/vorelt/state.json',
     });
   });
@@ -103,6 +113,7 @@ describe('process settings', () => {
     ['BACKOFFICE_QR_GRACE_SECONDS', 'five'],
     ['BACKOFFICE_SESSION_SECONDS', '-1'],
     ['BACKOFFICE_REFRESH_SECONDS', '1.5'],
+    ['BACKOFFICE_ROTATION_GRACE_SECONDS', '301'],
   ])('stops with the reason on %s=%s', (name, value) => {
     expect(() => readProcessSettings({ [name]: value })).toThrow(name);
   });

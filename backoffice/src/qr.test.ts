@@ -7,7 +7,8 @@ let token: string;
 /** Employees' access tokens by employee id. */
 const staff: Record<1001 | 1002 | 2001, string> = { 1001: '', 1002: '', 2001: '' };
 beforeAll(async () => {
-  server = await startTestServer();
+  // One sign-in makes every code of this file; the cap on new records has a test of its own.
+  server = await startTestServer({ recordsPerMinute: 1000 });
   token = await server.signIn();
   staff[1001] = await server.signInEmployee('aungmin', 'checkin1001');
   staff[1002] = await server.signInEmployee('susu', 'checkin1002');
@@ -108,6 +109,37 @@ describe('QR records', () => {
     const other = await server.signIn('ygn1', 'manager', 'yangon2026');
     const { body } = await server.post('/org/ygn1/api/qr/secrect', { job_location_id: 201 }, other);
     expect(body.result.expired_time).toBe(45);
+  });
+});
+
+describe('new QR records', () => {
+  it('are a few a minute per sign-in, its refreshed tokens included', async () => {
+    const capped = await startTestServer();
+    try {
+      const at = { now: Date.now() };
+      jest.spyOn(clock, 'now').mockImplementation(() => at.now);
+      const admin = await capped.signIn();
+      for (let i = 0; i < 6; i += 1)
+        expect((await generate(101, capped, admin)).result).toBeTruthy();
+      const refreshed = (await capped.as(admin, '/org/demo/refresh')).body.access_token;
+      const refused = await capped.post(
+        '/org/demo/api/qr/secrect',
+        { job_location_id: 101 },
+        refreshed,
+      );
+      expect(refused.body).toEqual({
+        success: 'fail',
+        message: 'Too many new QR codes. Try again in 10 seconds.',
+        retry_after: 10,
+      });
+      expect(refused.headers.get('retry-after')).toBe('10');
+      expect((await generate(101, capped, await capped.signIn())).result).toBeTruthy();
+      at.now += 10 * 1000;
+      expect((await generate(101, capped, refreshed)).result).toBeTruthy();
+      expect((await generate(101, capped, refreshed)).success).toBe('fail');
+    } finally {
+      await capped.close();
+    }
   });
 });
 

@@ -46,6 +46,8 @@ export type BackofficeOptions = Partial<Times> & {
   /** Which web origins may read the answers, over BACKOFFICE_ALLOWED_ORIGINS and WEB_PORT. */
   allowOrigin?: OriginCheck;
   signInLimits?: Partial<SignInLimits>;
+  /** New QR records one sign-in may make per minute (a burst of as many). Default 6. */
+  recordsPerMinute?: number;
   connectionLimits?: Partial<ConnectionLimits>;
   seedFile?: string;
   /** Where warnings go (a state file that cannot be read or written). */
@@ -104,12 +106,17 @@ export const startBackoffice = async (options: BackofficeOptions = {}): Promise<
     : env;
   const allowOrigin = options.allowOrigin ?? listedOrigins(settings.allowedOrigins);
   const pick = <K extends keyof Times>(key: K) => options[key] ?? defaultTimes[key];
-  const state = new State(loadSeed(options.seedFile), {
-    qrSeconds: options.qrSeconds,
-    qrGraceSeconds: pick('qrGraceSeconds'),
-    sessionSeconds: options.sessionSeconds,
-    refreshSeconds: pick('refreshSeconds'),
-  });
+  const state = new State(
+    loadSeed(options.seedFile),
+    {
+      qrSeconds: options.qrSeconds,
+      qrGraceSeconds: pick('qrGraceSeconds'),
+      sessionSeconds: options.sessionSeconds,
+      refreshSeconds: pick('refreshSeconds'),
+      rotationGraceSeconds: pick('rotationGraceSeconds'),
+    },
+    options.recordsPerMinute,
+  );
   const log = options.log ?? ((line: string) => console.warn(line));
   const stored = options.stateFile ? keepStateIn(options.stateFile, state, log) : undefined;
   const limiter = new SignInLimiter({ ...defaultSignInLimits, ...options.signInLimits });
@@ -179,7 +186,7 @@ export const startBackoffice = async (options: BackofficeOptions = {}): Promise<
       });
     });
   } catch (error) {
-    stored?.close();
+    await stored?.close();
     throw error;
   }
   port = (server.address() as AddressInfo).port;
@@ -189,8 +196,10 @@ export const startBackoffice = async (options: BackofficeOptions = {}): Promise<
     new Promise<void>((resolve) => {
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
-      stored?.close();
-      server.close(() => resolve());
+      server.close(() => {
+        if (stored) stored.close().then(resolve, resolve);
+        else resolve();
+      });
       // Hung and kept-alive connections would otherwise hold the server open.
       server.closeAllConnections();
     });
