@@ -52,7 +52,7 @@ describe('QR records', () => {
       expired_time: 30,
       job_location_id: 103,
     });
-    expect(result.token.length).toBeLessThanOrEqual(120);
+    expect(result.token).toMatch(/^[\w-]{42}$/);
   });
 
   it('takes the location id as a number or as its digits', async () => {
@@ -72,7 +72,8 @@ describe('QR records', () => {
     expect([status, body.success]).toEqual([400, 'fail']);
   });
 
-  it('renews a record with a fresh token', async () => {
+  it('renews a record with a fresh token, even within the same millisecond', async () => {
+    jest.spyOn(clock, 'now').mockReturnValue(Date.now());
     const { result } = await generate();
     const { body } = await server.as(token, `/org/demo/api/qr/${result.id}/update`, {
       method: 'POST',
@@ -231,16 +232,16 @@ describe('verify', () => {
   it.each([
     ['a changed payload', (t: string) => flip(t, 5)],
     ['a changed signature', (t: string) => flip(t, t.length - 3)],
-    ['no signature', (t: string) => t.split('.')[0]],
+    ['a cut-off signature', (t: string) => t.slice(0, 22)],
+    ['a signature added to', (t: string) => `${t}AAAA`],
     [
       'a foreign key',
       () =>
         signQrToken(Buffer.alloc(32, 7), 'demo', {
           record: 1,
           location: 101,
-          issuedAt: Date.now(),
           expiresAt: Date.now() + 30000,
-        }).token,
+        }),
     ],
     ['random text', () => 'hello'],
   ])('calls a token with %s forged', async (_, spoil) => {

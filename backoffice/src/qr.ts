@@ -8,15 +8,11 @@ import { clock, type QrRecord } from './state';
 /** Issues a fresh token for the record; earlier tokens stay good until they expire. */
 const issue = (ctx: OrgContext, record: QrRecord) => {
   const seconds = ctx.state.qrLifetime(ctx.org);
-  const issuedAt = clock.now();
-  const expiresAt = issuedAt + seconds * 1000;
-  const { token } = signQrToken(ctx.settings.signingKey, ctx.org.code, {
+  const token = signQrToken(ctx.settings.signingKey, ctx.org.code, {
     record: record.id,
     location: record.location,
-    issuedAt,
-    expiresAt,
+    expiresAt: ctx.state.issue(record, seconds * 1000),
   });
-  ctx.state.issued(record, expiresAt + ctx.state.times.qrGraceSeconds * 1000);
   return { token, id: record.id, expired_time: seconds };
 };
 
@@ -89,14 +85,15 @@ const verify = async (ctx: OrgContext) => {
   if (!record || record.org !== ctx.org.code || record.location !== claims.location)
     return forged();
   const { employee_id: employeeId, name } = ctx.account;
-  if (!ctx.state.checkIn(claims.nonce, employeeId, acceptedUntil)) {
+  // A token has one spelling, so the token itself names the code.
+  if (!ctx.state.checkIn(body.token, employeeId, acceptedUntil)) {
     return verdict('used', 'This employee has already checked in with this QR code');
   }
   // Answered only once it is on disk: a crash right after must not let the code be used again.
   try {
     await ctx.state.durable();
   } catch {
-    ctx.state.forgetCheckIn(claims.nonce, employeeId);
+    ctx.state.forgetCheckIn(body.token, employeeId);
     return refuse('The check-in could not be recorded. Scan the code again.');
   }
   const location = findLocation(ctx.org, claims.location);

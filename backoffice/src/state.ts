@@ -23,8 +23,8 @@ export type QrRecord = {
   location: number;
   createdBy: number;
   createdAt: number;
-  /** Until when its newest token is accepted; the record is dropped some time after. */
-  acceptedUntil: number;
+  /** Expiry of its newest token; the record is dropped some time after. */
+  expiresAt: number;
 };
 
 /** Every check-in is remembered until the token it used can no longer be accepted. */
@@ -48,7 +48,7 @@ export const defaultTimes: Times = {
   rotationGraceSeconds: 10,
 };
 
-/** A QR record nobody renews is dropped this long after its last token stopped being accepted. */
+/** A QR record nobody renews is dropped this long after its newest token expired. */
 export const recordIdleMs = 15 * 60 * 1000;
 
 /** New QR records one sign-in (and its refreshed tokens) may make: a burst, refilled per minute. */
@@ -205,7 +205,7 @@ export class State {
       location,
       createdBy,
       createdAt: now,
-      acceptedUntil: now,
+      expiresAt: now,
     };
     this.records.set(record.id, record);
     this.onChange();
@@ -216,18 +216,22 @@ export class State {
   liveRecord(id: number | undefined, org: Organization): QrRecord | undefined {
     const record = this.records.get(id ?? 0);
     if (!record || record.org !== org.code) return undefined;
-    return record.acceptedUntil + recordIdleMs > clock.now() ? record : undefined;
+    return record.expiresAt + recordIdleMs > clock.now() ? record : undefined;
   }
 
-  /** Notes that a token of the record is accepted until `until`. */
-  issued(record: QrRecord, until: number): void {
-    record.acceptedUntil = Math.max(record.acceptedUntil, until);
+  /**
+   * The expiry of a new token of the record, `lifetimeMs` from now: later than any
+   * before, so that no two of its tokens are the same.
+   */
+  issue(record: QrRecord, lifetimeMs: number): number {
+    record.expiresAt = Math.max(clock.now() + lifetimeMs, record.expiresAt + 1);
     this.onChange();
+    return record.expiresAt;
   }
 
   private pruneRecords(now: number): void {
     for (const [id, record] of this.records) {
-      if (record.acceptedUntil + recordIdleMs <= now) this.records.delete(id);
+      if (record.expiresAt + recordIdleMs <= now) this.records.delete(id);
     }
   }
 

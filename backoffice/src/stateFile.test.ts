@@ -147,12 +147,12 @@ describe('QR records', () => {
       const at = { now: Date.now() };
       jest.spyOn(clock, 'now').mockImplementation(() => at.now);
       const old = await generate(server, admin);
-      // Its token is accepted for 30 + 5 s; the record is kept 15 minutes after.
-      at.now += 35 * 1000 + 15 * 60 * 1000 - 1;
+      // Its token lives 30 s; the record is kept 15 minutes after.
+      at.now += 30 * 1000 + 15 * 60 * 1000 - 1;
       const renew = (id: number) =>
         server.as(admin, `/org/demo/api/qr/${id}/update`, { method: 'POST' });
       expect((await renew(old.id)).body.token).toEqual(expect.any(String));
-      at.now += 35 * 1000 + 15 * 60 * 1000;
+      at.now += 30 * 1000 + 15 * 60 * 1000;
       expect((await renew(old.id)).body).toEqual({ success: 'fail', message: 'Unknown QR record' });
       const fresh = await generate(server, admin);
       await eventually(

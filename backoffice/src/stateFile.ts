@@ -63,12 +63,12 @@ const restore = (state: State, raw: unknown): boolean => {
   }
   for (const value of Array.isArray(raw.records) ? raw.records : []) {
     if (!isRecord(value)) continue;
-    const { id, org, location, createdBy, createdAt, acceptedUntil } = value;
+    const { id, org, location, createdBy, createdAt, expiresAt } = value;
     if (!isTime(id) || id < 1 || !isText(org) || !state.orgs.has(org)) continue;
     if (!isTime(location) || !isTime(createdBy) || !isTime(createdAt)) continue;
     // A record of the previous format counts as renewed at load.
-    const until = isTime(acceptedUntil) ? acceptedUntil : Date.now();
-    state.records.set(id, { id, org, location, createdBy, createdAt, acceptedUntil: until });
+    const newest = isTime(expiresAt) ? expiresAt : Date.now();
+    state.records.set(id, { id, org, location, createdBy, createdAt, expiresAt: newest });
   }
   const highest = Math.max(0, ...state.records.keys());
   state.nextRecordId = Math.max(isTime(raw.nextRecordId) ? raw.nextRecordId : 1, highest + 1);
