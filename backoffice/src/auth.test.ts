@@ -1,5 +1,5 @@
 import { clock } from './state';
-import { getFrom, startTestServer, type TestServer } from './testing';
+import { appHeader, fromApp, getFrom, startTestServer, type TestServer } from './testing';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -19,6 +19,7 @@ const frozenClock = () => {
 const adminSignIn = (password: string, login = 'admin', on = server) =>
   on.call(
     `/org/demo/api/auth/token-qr-generation?${new URLSearchParams({ login, password, db: 'talvera_demo' })}`,
+    fromApp,
   );
 
 const refused = { data: { error: true, message: 'Invalid username or password' } };
@@ -32,7 +33,7 @@ const waitMessage = (words: string) => ({
 
 describe('employee sign-in', () => {
   const employeeSignIn = (body: Record<string, string>) =>
-    server.post('/org/demo/api/auth/token', { db: 'talvera_demo', ...body });
+    server.post('/org/demo/api/auth/token', { db: 'talvera_demo', ...body }, undefined, appHeader);
 
   it('answers an access token and the employee id', async () => {
     const { body } = await employeeSignIn({ login: 'susu', password: 'checkin1002' });
@@ -184,11 +185,12 @@ describe('sign-in limits', () => {
       expect((await adminSignIn('demo1234', 'admin', strict)).body).toEqual(
         waitMessage('30 seconds'),
       );
-      const employee = await strict.post('/org/demo/api/auth/token', {
-        login: 'susu',
-        password: 'checkin1002',
-        db: 'talvera_demo',
-      });
+      const employee = await strict.post(
+        '/org/demo/api/auth/token',
+        { login: 'susu', password: 'checkin1002', db: 'talvera_demo' },
+        undefined,
+        appHeader,
+      );
       expect(employee.body.data.message).toMatch(/^Too many failed sign-in attempts/);
     } finally {
       await strict.close();

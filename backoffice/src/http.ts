@@ -151,7 +151,7 @@ export const applyCors = (
   if (!origin || !allowed(origin)) return;
   res.setHeader('access-control-allow-origin', origin);
   res.setHeader('access-control-allow-methods', 'GET, POST, PUT, OPTIONS');
-  res.setHeader('access-control-allow-headers', 'access-token, content-type');
+  res.setHeader('access-control-allow-headers', 'access-token, content-type, x-requested-with');
   res.setHeader('access-control-expose-headers', 'retry-after');
   res.setHeader('access-control-max-age', '600');
 };

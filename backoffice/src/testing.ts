@@ -14,10 +14,20 @@ export type TestServer = Backoffice & {
   signInEmployee(login?: string, password?: string, org?: string): Promise<string>;
   /** Calls an organization endpoint with an access token. */
   as(token: string, path: string, init?: RequestInit): Promise<Answer>;
-  post(path: string, body: unknown, token?: string): Promise<Answer>;
+  post(
+    path: string,
+    body: unknown,
+    token?: string,
+    headers?: Record<string, string>,
+  ): Promise<Answer>;
   /** Calls /__control/<path> with the process's secret (GET without a body, else POST). */
   control(path: string, body?: unknown): Promise<Answer>;
 };
+
+/** The header the app (and the employees' HR app) sends with its sign-ins. */
+export const appHeader = { 'x-requested-with': 'vorelt' };
+/** A request made by the app. */
+export const fromApp: RequestInit = { headers: appHeader };
 
 /** A GET sent from the given local address (127.0.0.2 and on are loopback too), on a connection of its own. */
 export const getFrom = (base: string, localAddress: string, path: string) =>
@@ -30,6 +40,7 @@ export const getFrom = (base: string, localAddress: string, path: string) =>
         path: url.pathname + url.search,
         localAddress,
         agent: false,
+        headers: appHeader,
       },
       (res) => {
         let text = '';
@@ -62,10 +73,14 @@ export const startTestServer = async (options: BackofficeOptions = {}): Promise<
   };
   const as = (token: string, path: string, init: RequestInit = {}) =>
     call(path, { ...init, headers: { ...init.headers, 'access-token': token } });
-  const post = (path: string, body: unknown, token?: string) =>
+  const post = (path: string, body: unknown, token?: string, headers = {}) =>
     call(path, {
       method: 'POST',
-      headers: { 'content-type': 'application/json', ...(token ? { 'access-token': token } : {}) },
+      headers: {
+        'content-type': 'application/json',
+        ...(token ? { 'access-token': token } : {}),
+        ...headers,
+      },
       body: JSON.stringify(body),
     });
   const signIn = async (
@@ -75,17 +90,18 @@ export const startTestServer = async (options: BackofficeOptions = {}): Promise<
     db = databases[org] ?? '',
   ) => {
     const query = new URLSearchParams({ login, password, db });
-    const { body } = await call(`/org/${org}/api/auth/token-qr-generation?${query}`);
+    const { body } = await call(`/org/${org}/api/auth/token-qr-generation?${query}`, fromApp);
     if (typeof body?.access_token !== 'string')
       throw new Error(`sign-in refused: ${JSON.stringify(body)}`);
     return body.access_token as string;
   };
   const signInEmployee = async (login = 'aungmin', password = 'checkin1001', org = 'demo') => {
-    const { body } = await post(`/org/${org}/api/auth/token`, {
-      login,
-      password,
-      db: databases[org],
-    });
+    const { body } = await post(
+      `/org/${org}/api/auth/token`,
+      { login, password, db: databases[org] },
+      undefined,
+      appHeader,
+    );
     if (typeof body?.access_token !== 'string')
       throw new Error(`employee sign-in refused: ${JSON.stringify(body)}`);
     return body.access_token as string;
