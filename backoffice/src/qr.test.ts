@@ -8,7 +8,7 @@ let token: string;
 const staff: Record<1001 | 1002 | 2001, string> = { 1001: '', 1002: '', 2001: '' };
 beforeAll(async () => {
   // One sign-in makes every code of this file; the cap on new records has a test of its own.
-  server = await startTestServer({ recordsPerMinute: 1000 });
+  server = await startTestServer({ recordLimit: { burst: 1000 } });
   token = await server.signIn();
   staff[1001] = await server.signInEmployee('aungmin', 'checkin1001');
   staff[1002] = await server.signInEmployee('susu', 'checkin1002');
@@ -114,13 +114,13 @@ describe('QR records', () => {
 });
 
 describe('new QR records', () => {
-  it('are a few a minute per sign-in, its refreshed tokens included', async () => {
+  it('are a burst of 30, then a few a minute per sign-in, its refreshed tokens included', async () => {
     const capped = await startTestServer();
     try {
       const at = { now: Date.now() };
       jest.spyOn(clock, 'now').mockImplementation(() => at.now);
       const admin = await capped.signIn();
-      for (let i = 0; i < 6; i += 1)
+      for (let i = 0; i < 30; i += 1)
         expect((await generate(101, capped, admin)).result).toBeTruthy();
       const refreshed = (await capped.as(admin, '/org/demo/refresh')).body.access_token;
       const refused = await capped.post(

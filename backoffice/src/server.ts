@@ -29,7 +29,7 @@ import { qrRoutes } from './qr';
 import { type Context, notAdministrator, type OrgContext, tokenRefusal } from './routes';
 import { loadSeed } from './seed';
 import { readEnvSettings } from './settings';
-import { defaultTimes, State, type Times } from './state';
+import { defaultRecordLimit, defaultTimes, type RecordLimit, State, type Times } from './state';
 import { keepStateIn } from './stateFile';
 
 export type BackofficeOptions = Partial<Times> & {
@@ -46,8 +46,8 @@ export type BackofficeOptions = Partial<Times> & {
   /** Which web origins may read the answers, over BACKOFFICE_ALLOWED_ORIGINS and WEB_PORT. */
   allowOrigin?: OriginCheck;
   signInLimits?: Partial<SignInLimits>;
-  /** New QR records one sign-in may make per minute (a burst of as many). Default 6. */
-  recordsPerMinute?: number;
+  /** New QR records one sign-in may make: a burst (default 30), then so many a minute (6). */
+  recordLimit?: Partial<RecordLimit>;
   connectionLimits?: Partial<ConnectionLimits>;
   seedFile?: string;
   /** Where warnings go (a state file that cannot be read or written). */
@@ -115,7 +115,7 @@ export const startBackoffice = async (options: BackofficeOptions = {}): Promise<
       refreshSeconds: pick('refreshSeconds'),
       rotationGraceSeconds: pick('rotationGraceSeconds'),
     },
-    options.recordsPerMinute,
+    { ...defaultRecordLimit, ...options.recordLimit },
   );
   const log = options.log ?? ((line: string) => console.warn(line));
   const stored = options.stateFile ? keepStateIn(options.stateFile, state, log) : undefined;

@@ -51,8 +51,14 @@ export const defaultTimes: Times = {
 /** A QR record nobody renews is dropped this long after its newest token expired. */
 export const recordIdleMs = 15 * 60 * 1000;
 
-/** New QR records one sign-in (and its refreshed tokens) may make: a burst, refilled per minute. */
-export const defaultRecordsPerMinute = 6;
+/**
+ * New QR records one sign-in (and its refreshed tokens) may make: a burst (a
+ * terminal whose network flaps makes one each time it comes back), then a few a
+ * minute.
+ */
+export type RecordLimit = { burst: number; perMinute: number };
+
+export const defaultRecordLimit: RecordLimit = { burst: 30, perMinute: 6 };
 
 /** What a token names at an organization: its session, and whether it is still live. */
 export type Found = { digest: string; session: Session; account: Account; live: boolean };
@@ -77,7 +83,7 @@ export class State {
   constructor(
     private readonly seed: Seed,
     readonly startTimes: Times = defaultTimes,
-    private readonly recordsPerMinute = defaultRecordsPerMinute,
+    private readonly recordLimit = defaultRecordLimit,
   ) {
     this.times = { ...startTimes };
     this.reset();
@@ -177,25 +183,25 @@ export class State {
     this.onChange();
   }
 
-  /** Creations this sign-in has left now; they come back evenly over a minute. */
+  /** Creations this sign-in has left now; they come back evenly over time. */
   private allowance(chain: string, now: number): number {
+    const { burst, perMinute } = this.recordLimit;
     const kept = this.allowances.get(chain);
-    const perMinute = this.recordsPerMinute;
-    if (!kept) return perMinute;
-    return Math.min(perMinute, kept.left + ((now - kept.at) * perMinute) / 60000);
+    if (!kept) return burst;
+    return Math.min(burst, kept.left + ((now - kept.at) * perMinute) / 60000);
   }
 
   /** Seconds until this sign-in may make another QR record; 0 when it may now. */
   recordWait(session: Session): number {
     const left = this.allowance(session.chain, clock.now());
-    return left >= 1 ? 0 : Math.ceil(((1 - left) * 60) / this.recordsPerMinute);
+    return left >= 1 ? 0 : Math.ceil(((1 - left) * 60) / this.recordLimit.perMinute);
   }
 
   addRecord(org: Organization, location: number, session: Session, createdBy: number): QrRecord {
     const now = clock.now();
     const left = this.allowance(session.chain, now) - 1;
     for (const [chain] of this.allowances) {
-      if (this.allowance(chain, now) >= this.recordsPerMinute) this.allowances.delete(chain);
+      if (this.allowance(chain, now) >= this.recordLimit.burst) this.allowances.delete(chain);
     }
     this.allowances.set(session.chain, { left, at: now });
     this.pruneRecords(now);
