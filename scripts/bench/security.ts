@@ -3,7 +3,6 @@
  * 4× CPU, running the app's own derivation module), and how long a renewal waits
  * while the demo back office checks a flood of sign-ins.
  */
-import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -12,7 +11,7 @@ import { join, normalize } from 'node:path';
 
 import ts from 'typescript';
 
-import { controlHeader } from '../../backoffice/src/control';
+import { renewalsDuringSignInFlood, startBackofficeProcess } from '../../backoffice/src/testing';
 import { launchChromium } from '../../e2e/harness/chromium';
 import type { Figures } from './figures';
 import { median, ms } from './stats';
@@ -89,77 +88,14 @@ async function pinDerivation(figures: Figures) {
   }
 }
 
-/** Starts the back office as `npm run backoffice` does, with its control on. */
-async function startBackofficeProcess(dir: string) {
-  const child: ChildProcess = spawn(
-    join(root, 'node_modules', '.bin', 'tsx'),
-    [join(root, 'backoffice', 'src', 'main.ts')],
-    {
-      cwd: root,
-      env: {
-        ...process.env,
-        PORT: '0',
-        BACKOFFICE_FAULTS: '1',
-        BACKOFFICE_STATE_FILE: join(dir, 'state.json'),
-      },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
-  );
-  const [base, secret] = await new Promise<[string, string]>((resolve, reject) => {
-    let out = '';
-    child.stdout?.on('data', (chunk: Buffer) => {
-      out += chunk.toString('utf8');
-      const found = /listening on (http:\/\/\S+)/.exec(out)?.[1];
-      const key = new RegExp(`${controlHeader}: (\\S+)`).exec(out)?.[1];
-      if (found && key) resolve([found, key]);
-    });
-    child.once('exit', (code) => reject(new Error(`the back office stopped (${code})`)));
-  });
-  return { base, secret, child };
-}
-
 /** Renewals, one after another, while 200 right passwords are being checked. */
 async function renewalsDuringFlood(figures: Figures) {
   const floodSize = 200;
   console.log(`\n(s) renewals while the demo back office checks ${floodSize} sign-ins`);
   const dir = mkdtempSync(join(tmpdir(), 'vorelt-bench-backoffice-'));
-  const { base, secret, child } = await startBackofficeProcess(dir);
+  const backoffice = await startBackofficeProcess(join(dir, 'state.json'));
   try {
-    const signInPath = '/org/demo/api/auth/token-qr-generation';
-    const signIn = () =>
-      fetch(`${base}${signInPath}?login=admin&password=demo1234&db=talvera_demo`, {
-        headers: { 'x-requested-with': 'vorelt' },
-      }).then(async (answer) => ((await answer.json()) as { access_token: string }).access_token);
-    const headers = { 'access-token': await signIn(), 'content-type': 'application/json' };
-    const generated = await fetch(`${base}/org/demo/api/qr/secrect`, {
-      method: 'POST',
-      headers,
-      body: '{"job_location_id":101}',
-    });
-    const { result } = (await generated.json()) as { result: { id: number } };
-    const renew = async () => {
-      const started = performance.now();
-      await (
-        await fetch(`${base}/org/demo/api/qr/${result.id}/update`, { method: 'POST', headers })
-      ).json();
-      return performance.now() - started;
-    };
-    let answered = 0;
-    const flood = Array.from({ length: floodSize }, () => signIn().then(() => (answered += 1)));
-    // Probes start once the whole flood has reached the server.
-    for (let i = 0; i < 300; i++) {
-      const log = (await (
-        await fetch(`${base}/__control/requests`, { headers: { [controlHeader]: secret } })
-      ).json()) as { path: string }[];
-      if (log.filter((entry) => entry.path === signInPath).length > floodSize) break;
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-    const delays: number[] = [];
-    while (answered < floodSize && delays.length < 50) {
-      const delay = await renew();
-      if (answered < floodSize) delays.push(delay);
-    }
-    await Promise.all(flood);
+    const { delays } = await renewalsDuringSignInFlood(backoffice, floodSize, 50);
     const typical = delays.length > 0 ? median(delays) : Number.NaN;
     figures.add('renewal during a sign-in flood, median', typical, ms(typical), {
       id: 'security.floodRenewalMs',
@@ -167,10 +103,7 @@ async function renewalsDuringFlood(figures: Figures) {
     });
     figures.note('renewals answered during the flood', String(delays.length));
   } finally {
-    await new Promise((resolve) => {
-      child.once('exit', resolve);
-      child.kill('SIGTERM');
-    });
+    await backoffice.stop();
     rmSync(dir, { recursive: true, force: true });
   }
 }
