@@ -16,7 +16,7 @@ import { deleteToken, getVersion, signIn } from '@/store/actions/session';
 import { useSessionEnded, useStore } from '@/store/hooks';
 
 import { GradientPage } from './GradientPage';
-import { unreachableLine, useLastAnswer } from './serverLines';
+import { isUnreachable, unreachableLine, useLastAnswer } from './serverLines';
 
 const logo = require('@/assets/app-logo/logo-xl.png');
 
@@ -49,7 +49,14 @@ export function LoginScreen() {
           {({ set, values, purging }) => {
             const blocked = loading || purging();
             const submit = () =>
-              track(signIn({ login: values.login, password: values.password }, setError));
+              track(
+                signIn({ login: values.login, password: values.password }).then((outcome) => {
+                  if (outcome.kind === 'refused' && outcome.message !== undefined) {
+                    setError(outcome.message);
+                  }
+                  return outcome;
+                }),
+              );
             const field = (name: 'login' | 'password') => ({
               value: typed[name],
               error: purgedMessage(values[name]),
@@ -87,7 +94,7 @@ export function LoginScreen() {
                 />
                 {rejected && last !== 'waiting' ? (
                   <P color="danger" size="lg" align="center" translate testID="login-error">
-                    {last === 'unreachable' ? unreachableLine : error}
+                    {isUnreachable(last) ? unreachableLine : error}
                   </P>
                 ) : null}
                 <BtnComponent
