@@ -58,6 +58,32 @@ describe('employee sign-in', () => {
   });
 });
 
+describe('a sign-in from another site’s page', () => {
+  const notFromApp = { data: { error: true, message: 'Sign in from the VORELT app.' } };
+  const query = (password: string) =>
+    `/org/demo/api/auth/token-qr-generation?${new URLSearchParams({ login: 'admin', password, db: 'talvera_demo' })}`;
+
+  it('is refused without the app’s header, even with the right password', async () => {
+    expect((await server.call(query('demo1234'))).body).toEqual(notFromApp);
+    const other = { headers: { 'x-requested-with': 'XMLHttpRequest' } };
+    expect((await server.call(query('demo1234'), other)).body).toEqual(notFromApp);
+  });
+
+  it('refuses a form posted from elsewhere to the employees’ sign-in', async () => {
+    const { body } = await server.call('/org/demo/api/auth/token', {
+      method: 'POST',
+      headers: { 'content-type': 'text/plain' },
+      body: JSON.stringify({ login: 'susu', password: 'checkin1002', db: 'talvera_demo' }),
+    });
+    expect(body).toEqual(notFromApp);
+  });
+
+  it('never counts towards the sign-in limits', async () => {
+    for (let i = 0; i < 10; i += 1) await server.call(query('wrong'));
+    expect(typeof (await adminSignIn('demo1234')).body.access_token).toBe('string');
+  });
+});
+
 describe('session lifetime and refresh', () => {
   let short: TestServer;
   beforeAll(async () => {

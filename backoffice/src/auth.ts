@@ -21,6 +21,14 @@ const tooManyAttempts = (retryAfter: number) => ({
   headers: { 'retry-after': String(retryAfter) },
 });
 
+/**
+ * A sign-in without the app's header: an image or a form on another site's page
+ * (which can send no such header) must not count as a failed attempt.
+ */
+const notFromApp = {
+  body: { data: { error: true, message: 'Sign in from the VORELT app.' } },
+};
+
 type Credentials = { login: string; password: string; db: string };
 
 /**
@@ -30,6 +38,7 @@ type Credentials = { login: string; password: string; db: string };
  */
 const attempt = async (ctx: OrgContext, role: Role, { login, password, db }: Credentials) => {
   const { org, state, limiter, req } = ctx;
+  if (req.headers['x-requested-with'] !== 'vorelt') return { refusal: notFromApp };
   // A login is a short name; a longer text only needs to count against itself.
   const started = await limiter.begin(
     `${org.code}:${login.slice(0, 256)}`,
