@@ -9,9 +9,6 @@ import { CryptoDigestAlgorithm, digestStringAsync, getRandomBytes } from 'expo-c
 import { affordableCost, PIN_COST_FLOOR, scryptPin } from './pinKdf';
 import { isRecord } from './utils';
 
-/** SHA-256 passes of the earlier form. */
-export const PIN_ROUNDS = 1000;
-
 /** The earlier form: `rounds` SHA-256 passes over salt and PIN. */
 export interface ChainedPinHash {
   salt: string;
@@ -33,10 +30,10 @@ const toHex = (bytes: Uint8Array): string =>
   Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 
 /** A fresh random salt as hex text. */
-export const newSalt = (): string => toHex(getRandomBytes(16));
+const newSalt = (): string => toHex(getRandomBytes(16));
 
 /** The earlier form's hash of `pin` with `salt`; rejects where the platform offers no digest. */
-export async function hashPin(pin: string, salt: string, rounds: number = PIN_ROUNDS) {
+export async function hashPin(pin: string, salt: string, rounds: number) {
   let value = pin;
   for (let round = 0; round < rounds; round += 1) {
     value = await digestStringAsync(CryptoDigestAlgorithm.SHA256, `${salt}:${value}`);
@@ -45,7 +42,7 @@ export async function hashPin(pin: string, salt: string, rounds: number = PIN_RO
 }
 
 /** Compares two hashes in time that does not depend on where they differ. */
-export function sameHash(a: string, b: string): boolean {
+function sameHash(a: string, b: string): boolean {
   let difference = a.length ^ b.length;
   for (let i = 0; i < Math.max(a.length, b.length); i += 1) {
     difference |= (a.charCodeAt(i) || 0) ^ (b.charCodeAt(i) || 0);
