@@ -53,7 +53,7 @@ function LockLine({ text }: { text: string }) {
   );
 }
 
-/** The kiosk's PIN prompt: three wrong PINs in a row lock it for 30 seconds. */
+/** The kiosk's PIN prompt: three wrong PINs in a row lock it, for 30 s at first, then longer. */
 export function PinPrompt({ onPass, title = 'Enter the administrator PIN' }: PinPromptProps) {
   const [pin, setPin] = useState('');
   // The message with the attempt it answers: each answer is announced, the same words too.
