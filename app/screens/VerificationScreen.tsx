@@ -6,7 +6,6 @@ import {
   gap,
   PurgeForm,
   settings,
-  targetSize,
   useUpdateWhileShown,
   validate,
   whenIdle,
@@ -31,6 +30,8 @@ const BODY_TOP = win_width * 0.15;
 const LOGO_TOP = 0.82;
 const TITLE = win_width * 0.056;
 const LINE = win_width * 0.034;
+// What to type: the line above the code field, which also names the field.
+const CODE_LINE = 'Enter your organization code.';
 
 // Spaces and separators mean nothing to the dialler; only digits and the leading "+" go into the link.
 const dial = () =>
@@ -81,7 +82,7 @@ export function VerificationScreen() {
   const heading = useScreenArrival<View>(useDict('Organization code'));
   const submitButton = useFocusAfterBusy<View>(busy);
   // The field is named by the line above it, which says what to type.
-  const fieldName = useDict('Enter your organization code.');
+  const fieldName = useDict(CODE_LINE);
   useUpdateWhileShown();
 
   useFocusEffect(
@@ -111,7 +112,7 @@ export function VerificationScreen() {
                       }
                     >
                       <P align="center" color="border" size={win_width * 0.04}>
-                        Enter your organization code.
+                        {CODE_LINE}
                       </P>
                       <Input
                         testID="sitekey-input"
@@ -171,12 +172,7 @@ export function VerificationScreen() {
                       <P align="center" color="border" size={LINE}>
                         {`Contact Us @ ${settings.contact.company}`}
                       </P>
-                      <TouchableOpacity
-                        onPress={dial}
-                        testID="hotline"
-                        accessibilityRole="link"
-                        style={styles.hotline}
-                      >
+                      <TouchableOpacity onPress={dial} testID="hotline" accessibilityRole="link">
                         <P align="center" color="border" size={LINE}>
                           {`Contact No. ${settings.hotline}`}
                         </P>
@@ -217,8 +213,6 @@ const styles = StyleSheet.create({
     marginTop: BODY_TOP,
   },
   content: { alignSelf: 'stretch', alignItems: 'center' },
-  // The line is small text; its touch area is a comfortable target.
-  hotline: { minHeight: targetSize.comfortable, justifyContent: 'center' },
   makerLogo: {
     position: 'absolute',
     top: `${LOGO_TOP * 100}%`,
