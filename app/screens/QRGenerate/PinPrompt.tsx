@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { gap, win_height, win_width } from '@/common';
@@ -37,6 +37,43 @@ function useLockLeft(): [number, () => void] {
   return [Math.ceil(left / 1000), () => setLeft(pinLockLeft())];
 }
 
+/** A sheet's answer line, with the attempt it answers. */
+export interface PinMessage {
+  text: string;
+  attempt: number;
+}
+
+/** The answer line of a PIN sheet and its setter; each answer counts as a new attempt. */
+export function usePinMessage(): [PinMessage, (text: string) => void] {
+  const [message, setMessage] = useState<PinMessage>({ text: '', attempt: 0 });
+  const say = useCallback(
+    (text: string) => setMessage((old) => ({ text, attempt: old.attempt + 1 })),
+    [],
+  );
+  return [message, say];
+}
+
+/**
+ * A refusal of a PIN sheet, translated. Each attempt draws a new alert, so a screen reader says
+ * it again when the words are the same as the last attempt's.
+ */
+export function PinError({ message }: { message: PinMessage }) {
+  if (message.text === '') return null;
+  return (
+    <P
+      key={message.attempt}
+      color="danger"
+      size={TEXT}
+      align="center"
+      translate
+      role="alert"
+      testID="pin-error"
+    >
+      {message.text}
+    </P>
+  );
+}
+
 /** The lockout line: announced when the lock starts; its seconds then count down silently. */
 function LockLine({ text }: { text: string }) {
   const [first] = useState(text);
@@ -56,8 +93,7 @@ function LockLine({ text }: { text: string }) {
 /** The kiosk's PIN prompt: three wrong PINs in a row lock it, for 30 s at first, then longer. */
 export function PinPrompt({ onPass, title = 'Enter the administrator PIN' }: PinPromptProps) {
   const [pin, setPin] = useState('');
-  // The message with the attempt it answers: each answer is announced, the same words too.
-  const [message, setMessage] = useState({ text: '', attempt: 0 });
+  const [message, say] = usePinMessage();
   const [checking, setChecking] = useState(false);
   const [lockSeconds, refreshLock] = useLockLeft();
   const lockText = useDict('Too many wrong PINs. Try again in {seconds} s.');
@@ -76,7 +112,7 @@ export function PinPrompt({ onPass, title = 'Enter the administrator PIN' }: Pin
       return;
     }
     refreshLock();
-    setMessage((old) => ({ text: messages[result] ?? '', attempt: old.attempt + 1 }));
+    say(messages[result] ?? '');
   };
 
   return (
@@ -102,19 +138,9 @@ export function PinPrompt({ onPass, title = 'Enter the administrator PIN' }: Pin
       />
       {locked ? (
         <LockLine text={lockText.replace('{seconds}', String(lockSeconds))} />
-      ) : message.text !== '' ? (
-        <P
-          key={message.attempt}
-          color="danger"
-          size={TEXT}
-          align="center"
-          translate
-          role="alert"
-          testID="pin-error"
-        >
-          {message.text}
-        </P>
-      ) : null}
+      ) : (
+        <PinError message={message} />
+      )}
       <View style={styles.buttons}>
         <PinButton testID="pin-cancel" label="Cancel" tone="primary" onPress={closeModal} />
         <PinButton

@@ -8,7 +8,14 @@ import { closeModal, modal, toast } from '@/store/actions/overlay';
 import { clearPin, pinIsSet, setPin } from '@/store/actions/terminal';
 import { usePinSet } from '@/store/hooks';
 
-import { askPin, PIN_TEXT as TEXT, PinButton, pinStyles as styles } from './PinPrompt';
+import {
+  askPin,
+  PIN_TEXT as TEXT,
+  PinButton,
+  PinError,
+  pinStyles as styles,
+  usePinMessage,
+} from './PinPrompt';
 
 const digits = (text: string) => text.replace(/\D/g, '').slice(0, 8);
 
@@ -17,10 +24,8 @@ export function PinSettings() {
   const isSet = usePinSet();
   const [first, setFirst] = useState('');
   const [again, setAgain] = useState('');
-  // The message with the attempt it answers: each answer is announced, the same words too.
-  const [message, setMessage] = useState({ text: '', attempt: 0 });
+  const [message, say] = usePinMessage();
   const [saving, setSaving] = useState(false);
-  const say = (text: string) => setMessage((old) => ({ text, attempt: old.attempt + 1 }));
 
   const save = async () => {
     if (!isPin(first)) return say('The PIN has 4 to 8 digits');
@@ -63,19 +68,7 @@ export function PinSettings() {
       </P>
       {field('New PIN', first, setFirst, 'pin-new')}
       {field('Repeat the PIN', again, setAgain, 'pin-again')}
-      {message.text !== '' ? (
-        <P
-          key={message.attempt}
-          color="danger"
-          size={TEXT}
-          align="center"
-          translate
-          role="alert"
-          testID="pin-error"
-        >
-          {message.text}
-        </P>
-      ) : null}
+      <PinError message={message} />
       <View style={styles.buttons}>
         {isSet ? (
           <PinButton testID="pin-clear" label="Clear the PIN" tone="danger" onPress={clear} />
