@@ -15,10 +15,11 @@ import {
 import { BtnComponent, Img, Input, organization, P } from '@/components';
 import { PlainLayout } from '@/layout';
 import { getUi, resetLookup, submitToken } from '@/store/actions/session';
-import { useLookupStatus } from '@/store/hooks';
+import { useDict, useLookupStatus } from '@/store/hooks';
 
 import { BusyLayer } from './BusyLayer';
 import { GradientPage } from './GradientPage';
+import { LanguageSwitch } from './LanguageSwitch';
 import { unreachableLine, useLastAnswer } from './serverLines';
 
 const topGradient = require('@/assets/organization-code/top-light-gradient.png');
@@ -41,7 +42,7 @@ function Head() {
     <View style={styles.head}>
       <Img source={topGradient} dimension={{ ratio: '375:221', width: win_width }} />
       <View style={[styles.title, { top: HEAD_HEIGHT * 0.15 }]}>
-        <P color="white" weight="bold" size={TITLE} align="center" marginBottom="0">
+        <P color="white" weight="bold" size={TITLE} align="center" marginBottom="0" translate>
           Welcome to
         </P>
       </View>
@@ -72,6 +73,7 @@ export function VerificationScreen() {
   // A lookup that got no usable answer does not blame the code.
   const { last, track } = useLastAnswer();
   const unreachable = last === 'unreachable';
+  const placeholder = useDict('eg:abc1234');
   useUpdateWhileShown();
 
   useFocusEffect(
@@ -100,13 +102,13 @@ export function VerificationScreen() {
                         setContentBottom(BODY_TOP + layout.y + layout.height)
                       }
                     >
-                      <P align="center" color="border" size={win_width * 0.04}>
+                      <P align="center" color="border" size={win_width * 0.04} translate>
                         Enter your organization code.
                       </P>
                       <Input
                         testID="sitekey-input"
                         value={code}
-                        placeholder="eg:abc1234"
+                        placeholder={placeholder}
                         align="center"
                         background="white"
                         size={win_width * 0.039}
@@ -129,7 +131,7 @@ export function VerificationScreen() {
                           align="center"
                           color="danger"
                           size={win_width * 0.03}
-                          translate={unreachable}
+                          translate
                           testID="sitekey-error"
                         >
                           {unreachable ? unreachableLine : 'Invalid verification code'}
@@ -144,30 +146,61 @@ export function VerificationScreen() {
                         disabled={blocked}
                         onPress={submit}
                       >
-                        <P color="text" align="center" size={win_width * 0.039} marginBottom="0">
+                        <P
+                          color="text"
+                          align="center"
+                          size={win_width * 0.039}
+                          marginBottom="0"
+                          translate
+                        >
                           {busy ? 'Submit ...' : 'Submit '}
                         </P>
                       </BtnComponent>
-                      <P align="center" color="border" size={LINE}>
+                      <P align="center" color="border" size={LINE} translate>
                         Forgot code? Contact your system administrator/HRD
                       </P>
-                      <P align="center" color="border" size={LINE}>
+                      <P align="center" color="border" size={LINE} translate>
                         OR
                       </P>
-                      <P align="center" color="border" size={LINE}>
-                        {`Contact Us @ ${settings.contact.company}`}
+                      <P
+                        align="center"
+                        color="border"
+                        size={LINE}
+                        translate
+                        values={{ company: settings.contact.company }}
+                      >
+                        {'Contact Us @ {company}'}
                       </P>
                       <TouchableOpacity onPress={dial} testID="hotline" accessibilityRole="link">
-                        <P align="center" color="border" size={LINE}>
-                          {`Contact No. ${settings.hotline}`}
+                        <P
+                          align="center"
+                          color="border"
+                          size={LINE}
+                          translate
+                          values={{ number: settings.hotline }}
+                        >
+                          {'Contact No. {number}'}
                         </P>
                       </TouchableOpacity>
-                      <P align="center" color="border" size={LINE}>
-                        {`Email: ${settings.contact.email}`}
+                      <P
+                        align="center"
+                        color="border"
+                        size={LINE}
+                        translate
+                        values={{ email: settings.contact.email }}
+                      >
+                        {'Email: {email}'}
                       </P>
-                      <P align="center" color="border" size={LINE}>
-                        {`Website: ${settings.contact.website}`}
+                      <P
+                        align="center"
+                        color="border"
+                        size={LINE}
+                        translate
+                        values={{ website: settings.contact.website }}
+                      >
+                        {'Website: {website}'}
                       </P>
+                      <LanguageSwitch width={Math.min(win_width * 0.6, 320)} />
                     </View>
                   </View>
                 );

@@ -12,7 +12,7 @@ import { type ColorName, colorOf, colors, gap, gapValue } from '@/common/theme';
 import { Img } from '@/components/image/Img';
 import { P } from '@/components/text/P';
 import { faceOf } from '@/components/text/TextContainer';
-import { useLang } from '@/store/hooks';
+import { useLang, useTranslator } from '@/store/hooks';
 
 import { formStyles } from './styles';
 
@@ -26,7 +26,7 @@ export interface InputProps extends Omit<TextInputProps, 'onChange'> {
   value?: string;
   /** Called with the field's whole new text on every change. */
   onChange?: (text: string) => void;
-  /** Text under the field, not translated; nothing when empty. */
+  /** Text under the field (a dictionary key); nothing when empty. */
   error?: string;
   /** Hint shown while the field is empty. */
   placeholder?: string;
@@ -88,6 +88,7 @@ export function Input(props: InputProps) {
     ...rest
   } = props;
   const stored = useLang();
+  const shownText = useTranslator();
   const password = type === 'password';
   const [hidden, setHidden] = useState(password);
   return (
@@ -110,7 +111,7 @@ export function Input(props: InputProps) {
             style={formStyles.VisibleTrigger}
             onPress={() => setHidden((was) => !was)}
             accessibilityRole="button"
-            accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+            accessibilityLabel={shownText(hidden ? 'Show password' : 'Hide password')}
             testID="input-visibility"
           >
             <Img
@@ -124,7 +125,7 @@ export function Input(props: InputProps) {
         ) : null}
       </View>
       {error ? (
-        <P size="md" color="danger" marginBottom="0">
+        <P size="md" color="danger" marginBottom="0" translate>
           {error}
         </P>
       ) : null}

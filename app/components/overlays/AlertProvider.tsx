@@ -74,7 +74,7 @@ export function AlertProvider() {
           {record.text}
         </P>
         <BtnComponent color="primary" width="100%" onPress={closeModal} testID="toast-close">
-          <P align="center" color="light" marginBottom="0">
+          <P align="center" color="light" marginBottom="0" translate>
             Close
           </P>
         </BtnComponent>
