@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { type DimensionValue, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Switch } from '@/components';
 import { changeLang } from '@/store/actions/session';
@@ -7,8 +7,8 @@ import { useLang } from '@/store/hooks';
 
 /** Properties of `LanguageSwitch`. */
 export interface LanguageSwitchProps {
-  /** Width of the switch in points. */
-  width: number;
+  /** Width of the switch. */
+  width: DimensionValue;
   style?: ViewStyle;
 }
 

@@ -27,10 +27,15 @@ const makerLogo = require('@/assets/app-logo/talvera.png');
 
 const HEAD_HEIGHT = 221 * (win_width / 375);
 const BODY_TOP = win_width * 0.15;
+// The head's picture is drawn down to the lowest point of its wave (124 of its 221 rows);
+// the body's content stays below it.
+const CONTENT_TOP = HEAD_HEIGHT * (124 / 221) + gap.sm;
 // The maker's logo has its top at this share of the page height.
 const LOGO_TOP = 0.82;
 const TITLE = win_width * 0.056;
 const LINE = win_width * 0.034;
+// The hint keeps off the window's edges where it runs longer than a line (Burmese does).
+const HINT_SIDE = win_width * 0.04;
 
 // Spaces and separators mean nothing to the dialler; only digits and the leading "+" go into the link.
 const dial = () =>
@@ -66,9 +71,13 @@ export function VerificationScreen() {
   const rejected = validate.isRejected(status);
   // The typed text; the form holds the validated value that Submit sends.
   const [code, setCode] = useState('');
-  // The page is as tall as the window, or taller where the body's content would otherwise
-  // reach the logo at 82 % of its height (short windows, the error line shown).
-  const [contentBottom, setContentBottom] = useState(0);
+  // The body is as tall as the window with its content centred, taller where the content
+  // would otherwise rise into the head's picture; the page is as tall as the window, or taller
+  // where the content would otherwise reach the logo at 82 % of its height (short windows,
+  // the error line shown, longer Burmese texts).
+  const [contentHeight, setContentHeight] = useState(0);
+  const bodyHeight = Math.max(win_height, contentHeight + 2 * (CONTENT_TOP - BODY_TOP));
+  const contentBottom = BODY_TOP + (bodyHeight + contentHeight) / 2;
   const pageHeight = Math.max(win_height, Math.ceil((contentBottom + gap.sm) / LOGO_TOP));
   // A lookup that got no usable answer does not blame the code.
   const { last, track } = useLastAnswer();
@@ -95,12 +104,10 @@ export function VerificationScreen() {
                 const blocked = busy || purging();
                 const submit = () => track(submitToken(values));
                 return (
-                  <View style={styles.body}>
+                  <View style={[styles.body, { height: bodyHeight }]}>
                     <View
                       style={styles.content}
-                      onLayout={({ nativeEvent: { layout } }) =>
-                        setContentBottom(BODY_TOP + layout.y + layout.height)
-                      }
+                      onLayout={({ nativeEvent: { layout } }) => setContentHeight(layout.height)}
                     >
                       <P align="center" color="border" size={win_width * 0.04} translate>
                         Enter your organization code.
@@ -156,7 +163,14 @@ export function VerificationScreen() {
                           {busy ? 'Submit ...' : 'Submit '}
                         </P>
                       </BtnComponent>
-                      <P align="center" color="border" size={LINE} translate>
+                      <P
+                        align="center"
+                        color="border"
+                        size={LINE}
+                        marginLeft={HINT_SIDE}
+                        marginRight={HINT_SIDE}
+                        translate
+                      >
                         Forgot code? Contact your system administrator/HRD
                       </P>
                       <P align="center" color="border" size={LINE} translate>
@@ -224,7 +238,6 @@ const styles = StyleSheet.create({
   title: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   body: {
     width: win_width,
-    height: win_height,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: BODY_TOP,

@@ -38,7 +38,7 @@ export function UserMenu({ name }: UserMenuProps) {
           Administrator PIN
         </P>
       </BtnComponent>
-      <LanguageSwitch width={win_width * 0.44} />
+      <LanguageSwitch width="100%" style={styles.language} />
       <BtnComponent
         testID="logout-button"
         width="100%"
@@ -71,4 +71,5 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   logout: { backgroundColor: colors.primary },
+  language: { paddingHorizontal: gap.md },
 });
