@@ -48,11 +48,11 @@ const entryScreens: Record<string, string> = {
     'စက်ကို ပြန်လည်စတင်ရန် လိုအပ်ပါသည်။ အကောင့်ဝင်ထားမှုနှင့် ဆက်တင်များကို ထိန်းသိမ်းထားပါသည်။',
   Restart: 'ပြန်လည်စတင်မည်',
   Close: 'ပိတ်မည်',
+  "This device's storage is full: the sign-in will not survive a restart.":
+    'ဤစက်၏ သိုလှောင်ခန်း ပြည့်နေပါသည်။ အက်ပ်ကို ပြန်ဖွင့်ပါက အကောင့်ဝင်ထားမှု ပျောက်သွားပါမည်။',
   // The installed web app's description (its manifest)
   'Attendance terminal: shows the dynamic QR code employees scan to check in and out.':
     'တက်ရောက်မှု မှတ်တမ်းစက်- ဝန်ထမ်းများ အလုပ်ဝင်ချိန်နှင့် ထွက်ချိန် မှတ်တမ်းတင်ရန် စကင်ဖတ်သည့် ပြောင်းလဲနေသော QR ကုဒ်ကို ပြသပေးပါသည်။',
-  "This device's storage is full: the sign-in will not survive a restart.":
-    'ဤစက်၏ သိုလှောင်ခန်း ပြည့်နေပါသည်။ အက်ပ်ကို ပြန်ဖွင့်ပါက အကောင့်ဝင်ထားမှု ပျောက်သွားပါမည်။',
 };
 
 const qrScreens: Record<string, string> = {

@@ -41,12 +41,12 @@ export const useToken = (): string | null | undefined =>
 export const useLookupStatus = (): SlotStatus | undefined =>
   useSelector((root: RootState) => root.useragent.auth.status);
 
-/** The language the administrator chose, or null while none is chosen. */
-export const useChosenLang = (): string | null =>
-  useSelector((root: RootState) => root.useragent.lang);
-
-/** The language of the texts: the one chosen, else the one the device's preferences ask for. */
-export const useLang = (): string => useChosenLang() || deviceLanguage();
+/**
+ * The language of the texts: the one the administrator chose (`useragent.lang`), else, while
+ * none is chosen, the one the device's preferences ask for.
+ */
+export const useLang = (): string =>
+  useSelector((root: RootState) => root.useragent.lang) || deviceLanguage();
 
 const noLocations: readonly QrLocation[] = [];
 
