@@ -1,15 +1,14 @@
 import seed from '../backoffice/seed.json';
 import type { AppSession } from './harness/app';
-import { demo } from './harness/backoffice';
 import {
   fill,
-  gone,
   openDisplay,
   requestsSettled,
   shown,
   storedWhen,
   submitCode,
   submitLogin,
+  tourToQrGenerate,
 } from './harness/flows';
 import { useSuite } from './harness/suite';
 
@@ -75,27 +74,7 @@ describe('the terminal in Burmese', () => {
       '/manifest.my.webmanifest',
     );
     await requestsSettled(app, dictionaryPath);
-    await look('organization');
-    await submitCode(app, 'nope');
-    await shown(app, 'sitekey-error');
-    await gone(app, 'busy-layer');
-    await look('organization with its error line');
-
-    await submitCode(app);
-    await shown(app, 'login-submit');
-    await look('login');
-    await submitLogin(app, demo.login, 'not the password');
-    await shown(app, 'login-error');
-    await look('login with its error');
-
-    await submitLogin(app);
-    await shown(app, 'generate-button');
-    await look('QR generation');
-    await app.byTestId('location-picker').click();
-    await shown(app, 'picker-sheet');
-    await look('location sheet');
-    await app.byTestId('picker-option-0').click();
-    await gone(app, 'picker-sheet');
+    await tourToQrGenerate(app, look);
 
     await app.byTestId('user-menu-button').click();
     await shown(app, 'logout-button');

@@ -1,6 +1,5 @@
 import type { AppSession } from './harness/app';
-import { demo } from './harness/backoffice';
-import { gone, shown, submitCode, submitLogin } from './harness/flows';
+import { gone, shown, showOrganizationError, tourToQrGenerate } from './harness/flows';
 import { contrast, parseColor } from './harness/pixels';
 import { useSuite } from './harness/suite';
 import { lookThrough, pictureWatchScript } from './harness/visual';
@@ -39,12 +38,6 @@ describe('every screen of the terminal, as drawn', () => {
     return app;
   };
 
-  const organizationError = async (app: AppSession) => {
-    await submitCode(app, 'nope');
-    await shown(app, 'sitekey-error');
-    await gone(app, 'busy-layer');
-  };
-
   it.each([
     ['a phone in English', phone, 'en'],
     ['a tablet in English', tablet, 'en'],
@@ -56,25 +49,7 @@ describe('every screen of the terminal, as drawn', () => {
     const look = async (state: string) =>
       faults.push(...(await lookThrough(app.page, `${size.join('x')} ${lang} ${state}`)));
 
-    await look('organization');
-    await organizationError(app);
-    await look('organization with its error line');
-
-    await submitCode(app);
-    await shown(app, 'login-submit');
-    await look('login');
-    await submitLogin(app, demo.login, 'not the password');
-    await shown(app, 'login-error');
-    await look('login with its error');
-
-    await submitLogin(app);
-    await shown(app, 'generate-button');
-    await look('QR generation');
-    await app.byTestId('location-picker').click();
-    await shown(app, 'picker-sheet');
-    await look('QR generation with the sheet open');
-    await app.byTestId('picker-option-0').click();
-    await gone(app, 'picker-sheet');
+    await tourToQrGenerate(app, look);
 
     await app.byTestId('user-menu-button').click();
     await shown(app, 'logout-button');
@@ -109,7 +84,7 @@ describe('every screen of the terminal, as drawn', () => {
     'shows the organization screen with its error line whole at %ix%i in %s',
     async (w, h, lang) => {
       const app = await openAt([w, h], lang);
-      await organizationError(app);
+      await showOrganizationError(app);
       expect(
         await lookThrough(app.page, `${w}x${h} ${lang} organization with its error line`),
       ).toEqual([]);

@@ -63,6 +63,31 @@ function Head() {
   );
 }
 
+interface HelpLineProps {
+  /** The line's text, a dictionary key with `{name}` places. */
+  children: string;
+  values?: Record<string, string>;
+  /** Space kept from the window's sides. */
+  side?: number;
+}
+
+/** A line of the help block under the form: centred, translated, its places filled in. */
+function HelpLine({ children, values, side }: HelpLineProps) {
+  return (
+    <P
+      align="center"
+      color="border"
+      size={LINE}
+      marginLeft={side}
+      marginRight={side}
+      translate
+      values={values}
+    >
+      {children}
+    </P>
+  );
+}
+
 /** The organization code screen: the code entry that connects the app to an organization. */
 export function VerificationScreen() {
   // The lookup's status alone: the dictionary arriving does not redraw the screen.
@@ -163,57 +188,24 @@ export function VerificationScreen() {
                           {busy ? 'Submit ...' : 'Submit '}
                         </P>
                       </BtnComponent>
-                      <P
-                        align="center"
-                        color="border"
-                        size={LINE}
-                        marginLeft={HINT_SIDE}
-                        marginRight={HINT_SIDE}
-                        translate
-                      >
+                      <HelpLine side={HINT_SIDE}>
                         Forgot code? Contact your system administrator/HRD
-                      </P>
-                      <P align="center" color="border" size={LINE} translate>
-                        OR
-                      </P>
-                      <P
-                        align="center"
-                        color="border"
-                        size={LINE}
-                        translate
-                        values={{ company: settings.contact.company }}
-                      >
+                      </HelpLine>
+                      <HelpLine>OR</HelpLine>
+                      <HelpLine values={{ company: settings.contact.company }}>
                         {'Contact Us @ {company}'}
-                      </P>
+                      </HelpLine>
                       <TouchableOpacity onPress={dial} testID="hotline" accessibilityRole="link">
-                        <P
-                          align="center"
-                          color="border"
-                          size={LINE}
-                          translate
-                          values={{ number: settings.hotline }}
-                        >
+                        <HelpLine values={{ number: settings.hotline }}>
                           {'Contact No. {number}'}
-                        </P>
+                        </HelpLine>
                       </TouchableOpacity>
-                      <P
-                        align="center"
-                        color="border"
-                        size={LINE}
-                        translate
-                        values={{ email: settings.contact.email }}
-                      >
+                      <HelpLine values={{ email: settings.contact.email }}>
                         {'Email: {email}'}
-                      </P>
-                      <P
-                        align="center"
-                        color="border"
-                        size={LINE}
-                        translate
-                        values={{ website: settings.contact.website }}
-                      >
+                      </HelpLine>
+                      <HelpLine values={{ website: settings.contact.website }}>
                         {'Website: {website}'}
-                      </P>
+                      </HelpLine>
                       <LanguageSwitch width={Math.min(win_width * 0.6, 320)} />
                     </View>
                   </View>
