@@ -1,7 +1,8 @@
 // The small dictionary every story's store holds: the keys the kit and the stories show,
 // in both languages of the toolbar.
-import { appDictionary } from '@/common/appDictionary';
-import { type Dictionary, lookup } from '@/common/utils';
+// Reached by path: the browser tests read this file too, without the app's import alias.
+import { appDictionary } from '../../common/appDictionary';
+import { type Dictionary, lookup } from '../../common/utils';
 
 const entries: Record<string, [en: string, my: string]> = {
   // Drawer entries, tiles and cards
