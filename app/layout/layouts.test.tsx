@@ -5,7 +5,9 @@ import { ScrollView } from 'react-native';
 import { fakeNavigation } from '@/components/bars/testing';
 import { P } from '@/components/text/P';
 import { toast } from '@/store/actions/overlay';
+import { getQrLocation } from '@/store/actions/qr';
 import { signOut } from '@/store/actions/session';
+import { mockFetch } from '@/testing/fetch';
 import { renderInStack, RouteProbe } from '@/testing/navigation';
 import { renderWithStore } from '@/testing/render';
 
@@ -23,8 +25,10 @@ jest.mock('@/store/actions/overlay', () => ({
 
 beforeEach(() => jest.clearAllMocks());
 
+const A = 'http://127.0.0.1:4011';
+
 const body = <P>content</P>;
-const outcome = (payload: unknown) => () => Promise.resolve({ type: 'x/fulfilled', payload });
+const outcome = (value: unknown) => () => Promise.resolve(value);
 const flush = () => act(async () => {});
 
 type Layout = 'primary' | 'secondary';
@@ -103,11 +107,12 @@ describe('loading view', () => {
 });
 
 describe('invalid-token answers', () => {
-  it('raise one toast and one sign-out for a run with two token markers', async () => {
+  it('raise one toast and one sign-out for a run with two refused tokens', async () => {
     draw('secondary', {
       init: [
-        outcome({ data: { code: 'token' } }),
-        outcome({ response: { body: { code: 'token' } } }),
+        outcome({ kind: 'token' }),
+        outcome({ kind: 'ok', value: 1 }),
+        outcome({ kind: 'token' }),
       ],
     });
     await flush();
@@ -116,12 +121,32 @@ describe('invalid-token answers', () => {
     expect(signOut).toHaveBeenCalledTimes(1);
   });
 
+  it('come from the server: a refused token in its envelope, at any depth', async () => {
+    const net = mockFetch();
+    net.reply({ success: 'fail', data: { reason: { code: 'token' } } });
+    renderWithStore(
+      <SecondaryLayout init={[getQrLocation]} navigation={fakeNavigation().navigation}>
+        {body}
+      </SecondaryLayout>,
+      {
+        preloadedState: {
+          useragent: {
+            auth: { status: 'success', info: { status: 'success', model: { ApiEndPoint: A } } },
+            login: { status: 'success', info: { access_token: 'T1', employee_id: 1, uid: 2 } },
+          },
+        },
+      },
+    );
+    await flush();
+    expect(signOut).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
-    ['"Token"', { code: 'Token' }],
-    ['"tokens"', { code: 'tokens' }],
-    ['token under another member', { error: 'token' }],
-  ])('are not recognised in %s', async (_case, payload) => {
-    draw('primary', { init: [outcome(payload)] });
+    ['a refusal', { kind: 'refused' }],
+    ['no answer', { kind: 'unreachable' }],
+    ['a success whose answer holds the word', { kind: 'ok', value: { code: 'token' } }],
+  ])('are not seen in %s', async (_case, value) => {
+    draw('primary', { init: [outcome(value)] });
     await flush();
     expect(toast).not.toHaveBeenCalled();
     expect(signOut).not.toHaveBeenCalled();

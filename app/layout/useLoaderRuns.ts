@@ -5,22 +5,18 @@
  */
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import { isRecord } from '@/common/utils';
 import { toast } from '@/store/actions/overlay';
 import { signOut } from '@/store/actions/session';
+import type { Outcome } from '@/store/outcome';
 
-/** An operation that starts one piece of work and later yields its outcome. */
+/** An operation that starts one piece of work and later yields its outcome (an action function). */
 export type Loader = () => unknown;
 
-/** What a loader that fails without an outcome leaves in its slot: the transport failure marker. */
-const failedOutcome = { error: true, type: 'server error' } as const;
+/** What a loader that fails without an outcome leaves in its slot. */
+const failedOutcome: Outcome<never> = { kind: 'unreachable' };
 
-/** True when an object at any depth has a member `code` whose value is exactly "token". */
-export const hasTokenMarker = (value: unknown, seen: Set<object> = new Set()): boolean => {
-  if (value === null || typeof value !== 'object' || seen.has(value)) return false;
-  seen.add(value);
-  if (!Array.isArray(value) && (value as Record<string, unknown>).code === 'token') return true;
-  return Object.values(value as Record<string, unknown>).some((v) => hasTokenMarker(v, seen));
-};
+const isTokenOutcome = (outcome: unknown) => isRecord(outcome) && outcome.kind === 'token';
 
 /** Starts one loader; a loader that throws at once counts as one that failed. */
 const start = (loader: Loader): Promise<unknown> => {
@@ -56,7 +52,7 @@ export const useLoaderRuns = (init: readonly Loader[] | undefined, extraSlot: bo
     const outcomes = settled.map((s) => (s.status === 'fulfilled' ? s.value : failedOutcome));
     setResults(outcomes);
     setRefreshing(false);
-    if (hasTokenMarker(outcomes)) {
+    if (outcomes.some(isTokenOutcome)) {
       toast('token-error');
       signOut();
     }

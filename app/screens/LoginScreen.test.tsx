@@ -59,7 +59,7 @@ const press = (target: ReturnType<typeof screen.getByTestId>) =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockedSignIn.mockResolvedValue({ type: 'login_service/fulfilled', payload: {} });
+  mockedSignIn.mockResolvedValue({ kind: 'ok', value: {} });
 });
 
 describe('LoginScreen', () => {
@@ -79,10 +79,7 @@ describe('LoginScreen', () => {
     fill('admin', 'secret');
     expect(button()).toBeEnabled();
     await press(button());
-    expect(mockedSignIn).toHaveBeenCalledWith(
-      { login: 'admin', password: 'secret' },
-      expect.any(Function),
-    );
+    expect(mockedSignIn).toHaveBeenCalledWith({ login: 'admin', password: 'secret' });
   });
 
   it('shows "field should not empty." under a field that is emptied', async () => {
@@ -97,10 +94,7 @@ describe('LoginScreen', () => {
     const { store } = open();
     await screen.findByTestId('login-submit');
     fill('admin', 'wrong');
-    mockedSignIn.mockImplementationOnce(async (_credentials, setError: (m: string) => void) => {
-      setError('Wrong login or password');
-      return { type: 'login_service/fulfilled', payload: { error: true, data: {} } };
-    });
+    mockedSignIn.mockResolvedValueOnce({ kind: 'refused', message: 'Wrong login or password' });
     await press(button());
     await attempt.refuse(store);
     expect(screen.getByTestId('login-error').props.children).toBe('Wrong login or password');

@@ -17,7 +17,7 @@ import { useSessionEnded, useStore } from '@/store/hooks';
 
 import { GradientPage } from './GradientPage';
 import { LanguageSwitch } from './LanguageSwitch';
-import { unreachableLine, useLastAnswer } from './serverLines';
+import { isUnreachable, unreachableLine, useLastAnswer } from './serverLines';
 
 const logo = require('@/assets/app-logo/logo-xl.png');
 
@@ -50,7 +50,14 @@ export function LoginScreen() {
           {({ set, values, purging }) => {
             const blocked = loading || purging();
             const submit = () =>
-              track(signIn({ login: values.login, password: values.password }, setError));
+              track(
+                signIn({ login: values.login, password: values.password }).then((outcome) => {
+                  if (outcome.kind === 'refused' && outcome.message !== undefined) {
+                    setError(outcome.message);
+                  }
+                  return outcome;
+                }),
+              );
             const field = (name: 'login' | 'password') => ({
               value: typed[name],
               error: purgedMessage(values[name]),
@@ -88,7 +95,7 @@ export function LoginScreen() {
                 />
                 {rejected && last !== 'waiting' ? (
                   <P color="danger" size="lg" align="center" translate testID="login-error">
-                    {last === 'unreachable' ? unreachableLine : error}
+                    {isUnreachable(last) ? unreachableLine : error}
                   </P>
                 ) : null}
                 <BtnComponent

@@ -20,7 +20,7 @@ import { useDict, useLookupStatus } from '@/store/hooks';
 import { BusyLayer } from './BusyLayer';
 import { GradientPage } from './GradientPage';
 import { LanguageSwitch } from './LanguageSwitch';
-import { unreachableLine, useLastAnswer } from './serverLines';
+import { isUnreachable, unreachableLine, useLastAnswer } from './serverLines';
 
 const topGradient = require('@/assets/organization-code/top-light-gradient.png');
 const makerLogo = require('@/assets/app-logo/talvera.png');
@@ -106,7 +106,7 @@ export function VerificationScreen() {
   const pageHeight = Math.max(win_height, Math.ceil((contentBottom + gap.sm) / LOGO_TOP));
   // A lookup that got no usable answer does not blame the code.
   const { last, track } = useLastAnswer();
-  const unreachable = last === 'unreachable';
+  const unreachable = isUnreachable(last);
   const placeholder = useDict('eg:abc1234');
   useUpdateWhileShown();
 

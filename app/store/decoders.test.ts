@@ -7,8 +7,17 @@ import {
   type Decoder,
   decodeRenewal,
   decodeSignIn,
-  refusalMessage,
+  isServerId,
+  secondsOf,
 } from './decoders';
+import {
+  decodeAppVersion,
+  decodeProfile,
+  decodePushRegistration,
+  decodeServerTime,
+  decodeStatus,
+  decodeUiVersion,
+} from './sessionDecoders';
 
 const A = 'http://127.0.0.1:4011';
 
@@ -122,6 +131,97 @@ describe.each<[string, Decoder<unknown>, [string, unknown, unknown][]]>([
       ['no token', { id: 1 }, undefined],
     ],
   ],
+  [
+    'app version',
+    decodeAppVersion,
+    [
+      [
+        'a version',
+        { version: '0.0.1', build: 1, force_update: false, x: 1 },
+        { version: '0.0.1', build: '1', force_update: false },
+      ],
+      ['members of the wrong kind', { version: {}, force_update: 'no' }, {}],
+      ['a text body', '<html></html>', undefined],
+    ],
+  ],
+  [
+    'dictionary version',
+    decodeUiVersion,
+    [
+      ['the answer itself', 'already update', { data: 'already update' }],
+      ['the answer inside', { data: 'already update' }, { data: 'already update' }],
+      ['a newer version', { data: { hi: { en: 'Hi' } }, version: 4 }, { version: '4' }],
+      ['a list', [], undefined],
+    ],
+  ],
+  [
+    'push registration',
+    decodePushRegistration,
+    [
+      [
+        'a registration',
+        { push_token: 'p:1', registered: true, at: 2 },
+        { push_token: 'p:1', registered: true },
+      ],
+      ['a list', [1], undefined],
+    ],
+  ],
+  [
+    'employee status',
+    decodeStatus,
+    [
+      [
+        'the module switches, one level down',
+        {
+          data: {
+            employee_id: 1,
+            name: 'Ann',
+            checked_in: false,
+            general_info: [
+              { key: 'leave_module', value: 1, note: 'x' },
+              { key: 'chat', value: { on: true } },
+              { value: 1 },
+              null,
+            ],
+          },
+        },
+        {
+          data: {
+            employee_id: 1,
+            name: 'Ann',
+            checked_in: false,
+            general_info: [{ key: 'leave_module', value: 1 }],
+          },
+        },
+      ],
+      ['no switches', { data: { general_info: 'all' } }, { data: { general_info: [] } }],
+      ['no record one level down', { data: 'x' }, undefined],
+    ],
+  ],
+  [
+    'profile',
+    decodeProfile,
+    [
+      [
+        'a profile',
+        { employee_id: 1, uid: 7, name: 'Ann', job_title: 42, department: null, pin: 1 },
+        { employee_id: 1, uid: 7, name: 'Ann', job_title: '42' },
+      ],
+      ['a text body', 'profile', undefined],
+    ],
+  ],
+  [
+    'server time',
+    decodeServerTime,
+    [
+      [
+        'its time',
+        { 'Current Server Time': '2026-12-23 09:59:59', zone: 'x' },
+        { 'Current Server Time': '2026-12-23 09:59:59' },
+      ],
+      ['no time', { 'Current Server Time': '' }, undefined],
+    ],
+  ],
 ])('the %s decoder', (_name, decode, cases) => {
   it.each(cases)('reads %s', (_case, answer, decoded) => {
     expect(decode(answer)).toEqual(decoded);
@@ -135,21 +235,27 @@ describe.each<[string, Decoder<unknown>, [string, unknown, unknown][]]>([
   );
 });
 
-describe('the refusal message of a sign-in', () => {
-  const refusal = (message: unknown) => ({
-    error: true,
-    status: 200,
-    headers: {},
-    data: { data: { error: true, message } },
-  });
-  it.each([
-    ['a text', refusal('wrong-password'), 'wrong-password'],
-    ['a number', refusal(401), '401'],
-    ['an object', refusal({ en: 'Wrong password' }), undefined],
-    ['absent', refusal(undefined), undefined],
-    ['a transport failure', { error: true, type: 'server error' }, undefined],
-    ['a success', { access_token: 'T1' }, undefined],
-  ])('is %s', (_case, outcome, message) => {
-    expect(refusalMessage(outcome)).toBe(message);
-  });
+it.each<[unknown, number | undefined]>([
+  [65, 65],
+  ['30', 30],
+  [2.5, 2.5],
+  [Number.NaN, undefined],
+  [Number.POSITIVE_INFINITY, undefined],
+  ['', undefined],
+  ['soon', undefined],
+  [true, undefined],
+  [undefined, undefined],
+])('reads %p as %p seconds', (value, seconds) => {
+  expect(secondsOf(value)).toBe(seconds);
+});
+
+it.each<[unknown, boolean]>([
+  [17, true],
+  ['a7', true],
+  ['', false],
+  [Number.NaN, false],
+  [null, false],
+  [{}, false],
+])('takes %p as an id: %p', (value, valid) => {
+  expect(isServerId(value)).toBe(valid);
 });

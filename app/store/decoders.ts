@@ -1,5 +1,6 @@
 /**
- * One decoder per server answer that the screens read. A decoder takes the
+ * One decoder per server answer the terminal reads (the session actions' other
+ * answers are in `sessionDecoders.ts`). A decoder takes the
  * normalised answer and gives the slot's value, keeping only the members the
  * app reads, each of its own type; an answer without the required form gives
  * undefined, which the request action turns into the failure marker. Decoded
@@ -14,13 +15,16 @@ export type Decoder<T> = (answer: unknown) => T | undefined;
 /** An id the server hands out and takes back (in a URL or a body): a text or a number. */
 export type ServerId = string | number;
 
-const idOf = (value: unknown): ServerId | undefined =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-    ? value
-    : undefined;
+/** The one id check: a non-empty text or a finite number. */
+export const isServerId = (value: unknown): value is ServerId =>
+  (typeof value === 'string' && value !== '') ||
+  (typeof value === 'number' && Number.isFinite(value));
+
+export const idOf = (value: unknown): ServerId | undefined =>
+  isServerId(value) ? value : undefined;
 
 /** The record without its undefined members, so a stored slot holds only what was given. */
-const defined = <T extends object>(record: T): T =>
+export const defined = <T extends object>(record: T): T =>
   Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 
 /** The organization as the lookup names it. */
@@ -71,16 +75,6 @@ export const decodeSignIn: Decoder<SignIn> = (answer) => {
     employee_id: idOf(answer.employee_id),
     uid: idOf(answer.uid),
   });
-};
-
-/**
- * The server's text in a refused sign-in (a failure marker whose body's `data`
- * has `error` set), when that text is a text or a number; otherwise undefined.
- */
-export const refusalMessage = (outcome: unknown): string | undefined => {
-  if (!isRecord(outcome) || !outcome.error || !isRecord(outcome.data)) return undefined;
-  const rejection = outcome.data.data;
-  return isRecord(rejection) && rejection.error ? asText(rejection.message) : undefined;
 };
 
 /** The translation dictionary's answer. */
@@ -141,7 +135,8 @@ export interface QrRecord {
   expired_time?: number;
 }
 
-const secondsOf = (value: unknown): number | undefined => {
+/** The one seconds parser: a finite number, or a text that is one; anything else is undefined. */
+export const secondsOf = (value: unknown): number | undefined => {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value !== 'string' || value.trim() === '') return undefined;
   const seconds = Number(value);
@@ -186,14 +181,4 @@ export interface Refresh {
 export const decodeRefresh: Decoder<Refresh> = (answer) => {
   const token = isRecord(answer) ? asText(answer.access_token) : undefined;
   return token === undefined || token === '' ? undefined : { access_token: token };
-};
-
-/**
- * Whether an outcome is the server refusing the access token: a refusal whose
- * body, or the body's `data`, has the member `code` "token".
- */
-export const isTokenRefusal = (outcome: unknown): boolean => {
-  if (!isRecord(outcome) || !outcome.error || !isRecord(outcome.data)) return false;
-  const body = outcome.data;
-  return body.code === 'token' || (isRecord(body.data) && body.data.code === 'token');
 };

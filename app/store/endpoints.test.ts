@@ -1,19 +1,25 @@
-import { useragentInitialState } from '@/store/slices/useragent';
 import { mockFetch } from '@/testing/fetch';
-import { makeTestStore } from '@/testing/store';
 
-import { config, configToken, configUi, configUser, endpoints } from './endpoints';
+import {
+  central,
+  config,
+  configToken,
+  configUi,
+  configUser,
+  endpoints,
+  isCurrent,
+  type Session,
+  sessionOf,
+} from './endpoints';
 import { request } from './http';
 
 const A = 'http://127.0.0.1:4011';
-const withSession = (login: Record<string, unknown> = { access_token: 'T1', employee_id: 42 }) =>
-  makeTestStore({
-    useragent: {
-      ...useragentInitialState,
-      auth: { status: 'success', info: { status: 'success', model: { ApiEndPoint: A } } },
-      login: { status: 'success', info: login },
-    },
-  });
+const B = 'http://127.0.0.1:4012';
+const signedIn: Session = {
+  address: A,
+  database: 'hr',
+  signIn: { token: 'T1', employeeId: 42, uid: 7 },
+};
 
 it.each([
   ['metadata', 'GET', '/api/application/meta'],
@@ -34,10 +40,9 @@ it.each([
 ] as const)(
   'sends a request for "%s" as %s to its path on the organization',
   async (name, method, path) => {
-    withSession();
     const net = mockFetch();
     net.reply({});
-    await request(configToken(name));
+    await request(configToken(name, signedIn).request);
     expect(net.calls()[0]).toMatchObject({
       method,
       url: `${A}${path}`,
@@ -46,26 +51,33 @@ it.each([
   },
 );
 
-it('resolves a path on the organization address and hands out fresh copies', () => {
-  withSession();
-  const first = config('get_version');
-  expect(first).toEqual({ method: 'get', url: `${A}/getAppVersion` });
-  first.url += '/changed';
-  expect(config('get_version').url).toBe(`${A}/getAppVersion`);
+it('resolves a path on the given address and hands out fresh copies', () => {
+  const first = config('get_version', { address: A });
+  expect(first.request).toEqual({ method: 'get', url: `${A}/getAppVersion` });
+  first.request.url += '/changed';
+  expect(config('get_version', { address: A }).request).toEqual({
+    method: 'get',
+    url: `${A}/getAppVersion`,
+  });
   expect(endpoints.get_version.url).toBe('/getAppVersion');
 });
 
 it('gives the dictionary URL on the central server for "locale", with no organization known', () => {
-  makeTestStore();
   expect(config('locale')).toBe(configUi);
   expect(configUi).toMatch(/^http:\/\/.+\/api\/hr\/traslation\?secrectKey=/);
+  expect(central(configUi, { version: '3 1' })).toEqual({
+    request: { method: 'get', url: configUi, params: { version: '3 1' } },
+  });
 });
 
-it('adds the access token read at call time', () => {
-  const store = withSession();
-  expect(configToken('qr_location').headers).toEqual({ 'access-token': 'T1' });
-  store.dispatch({ type: 'useragent/update_token_action', payload: { data: 'T2' } });
-  expect(configToken('qr_location').headers).toEqual({ 'access-token': 'T2' });
+it('carries the token of the session it is given, with its address', () => {
+  const { signIn } = signedIn;
+  expect(configToken('qr_location', signedIn).request.headers).toEqual({ 'access-token': 'T1' });
+  const other = { address: B, signIn: { ...signIn!, token: 'T2' } };
+  expect(configToken('qr_location', other).request).toMatchObject({
+    url: `${B}/api/qr/locations`,
+    headers: { 'access-token': 'T2' },
+  });
 });
 
 it.each([
@@ -73,10 +85,54 @@ it.each([
   ['a/b?c', `${A}/employee/status/a%2Fb%3Fc`],
   [undefined, `${A}/employee/status/`],
 ])('appends the employee id %p as one path segment', (id, url) => {
-  withSession({ access_token: 'T1', employee_id: id });
-  expect(configUser('get_status')).toEqual({
+  const session = { address: A, signIn: { token: 'T1', employeeId: id } };
+  expect(configUser('get_status', session).request).toEqual({
     method: 'get',
     url,
     headers: { 'access-token': 'T1' },
+  });
+});
+
+it('encodes each further piece of a path as one segment', () => {
+  expect(configToken('qr_update', signedIn, { segments: ['a/b', 'update'] }).request.url).toBe(
+    `${A}/api/qr/a%2Fb/update`,
+  );
+});
+
+describe('what an answer is tied to', () => {
+  const useragent = (address: string | undefined, login?: Record<string, unknown>) => ({
+    auth: address ? { info: { status: 'success', model: { ApiEndPoint: address } } } : {},
+    login: login ? { info: login } : {},
+  });
+  const tokenTie = configToken('qr_location', signedIn).tie!;
+  const plainTie = config('token', { address: A, database: 'hr' }).tie!;
+
+  it.each<[string, Session, boolean, boolean]>([
+    ['the same session', signedIn, true, true],
+    [
+      'a refreshed token of the same sign-in',
+      { ...signedIn, signIn: { ...signedIn.signIn!, token: 'T9' } },
+      true,
+      true,
+    ],
+    ['another administrator', { ...signedIn, signIn: { token: 'T1', employeeId: 5 } }, false, true],
+    ['no sign-in any more', { address: A, database: 'hr' }, false, true],
+    ['another organization', { ...signedIn, address: B }, false, false],
+    ['no organization any more', { address: '' }, false, false],
+  ])('after %s: a token request %p, a request without token %p', (_, now, token, plain) => {
+    expect(isCurrent(tokenTie, now)).toBe(token);
+    expect(isCurrent(plainTie, now)).toBe(plain);
+  });
+
+  it('reads the session from the organization lookup and the sign-in', () => {
+    expect(sessionOf(useragent(A, { access_token: 'T1', employee_id: 42, uid: 7 }))).toEqual({
+      address: A,
+      database: undefined,
+      signIn: { token: 'T1', employeeId: 42, uid: 7 },
+    });
+    expect(sessionOf(useragent(undefined, { employee_id: 42 }))).toEqual({
+      address: '',
+      database: undefined,
+    });
   });
 });

@@ -1,12 +1,15 @@
 /**
- * The organization server's endpoint table and the functions that turn an
- * endpoint name into a request descriptor, reading addresses and the token from
- * the bound store at call time.
+ * The organization server's endpoint table, and the one place that builds
+ * request descriptors: from an endpoint, the session it is asked for (the
+ * organization's address and, signed in, the token) and the path's pieces,
+ * each encoded as one segment. Nothing here reads the store: the caller hands
+ * in the session, read once, so an address and a token always come together.
  */
 import { avatarServerUrl, centralUrl, secrectKey } from '@/common/settings';
 
+import type { Lookup, ServerId, SignIn } from './decoders';
 import type { Method, RequestDescriptor } from './http';
-import { state } from './instance';
+import { type ResourceSlot, schema } from './model';
 
 /** Base URL of the translation dictionary on the central server. */
 export const configUi = `${centralUrl}/api/hr/traslation?secrectKey=${secrectKey}`;
@@ -36,35 +39,130 @@ export const endpoints = Object.freeze({
 });
 
 export type EndpointName = keyof typeof endpoints;
+type OrganizationEndpoint = Exclude<EndpointName, 'locale'>;
 
-const apiAddress = (): string => state('useragent')?.auth?.info?.model?.ApiEndPoint ?? '';
-
-/** A fresh descriptor for an endpoint, its URL resolved against the organization address. */
-export function config(name: 'locale'): string;
-export function config(name: Exclude<EndpointName, 'locale'>): RequestDescriptor;
-export function config(name: EndpointName): RequestDescriptor | string;
-export function config(name: EndpointName): RequestDescriptor | string {
-  const { method, url } = endpoints[name];
-  if (name === 'locale') return `${centralUrl}${url}`;
-  return { method, url: url.includes('http') ? url : `${apiAddress()}${url}` };
+/** The organization and the sign-in a request is asked for. */
+export interface Session {
+  /** The organization's API address; empty while no organization is known. */
+  address: string;
+  /** Its database name. */
+  database?: string;
+  /** The signed-in administrator; absent before sign-in. */
+  signIn?: { token: string; employeeId?: ServerId; uid?: ServerId };
 }
 
-const asDescriptor = (value: RequestDescriptor | string): RequestDescriptor =>
-  typeof value === 'string' ? { method: 'get', url: value } : value;
-
-/** `config(name)` with the "access-token" header of the signed-in administrator. */
-export function configToken(name: EndpointName): RequestDescriptor {
-  const token = state('useragent')?.login?.info?.access_token;
-  return { ...asDescriptor(config(name)), headers: { 'access-token': token ?? '' } };
+/** The session as `useragent` holds it. */
+export function sessionOf(useragent: {
+  auth: ResourceSlot<Lookup>;
+  login: ResourceSlot<SignIn>;
+}): Session {
+  const model = useragent.auth.info?.model;
+  const login = useragent.login.info;
+  const session: Session = { address: model?.ApiEndPoint ?? '', database: model?.Database };
+  if (login?.access_token) {
+    session.signIn = { token: login.access_token, employeeId: login.employee_id, uid: login.uid };
+  }
+  return session;
 }
 
-/** `configToken(name)` with "/" and the employee id appended as one path segment. */
-export function configUser(name: EndpointName): RequestDescriptor {
-  const descriptor = configToken(name);
-  const id = state('useragent')?.login?.info?.employee_id;
-  return { ...descriptor, url: `${descriptor.url}/${pathSegment(id)}` };
+/**
+ * What an answer belongs to: the organization it was asked of and, for a
+ * request with a token, the signed-in administrator (told by the ids, which a
+ * token refresh keeps). An answer counts only while both are still the same.
+ */
+export interface Tie {
+  withSignIn: boolean;
+  key: string;
 }
+
+const keyOf = (session: Session, withSignIn: boolean): string => {
+  const { signIn } = session;
+  const who = signIn ? [signIn.employeeId ?? null, signIn.uid ?? null] : 'signed out';
+  return JSON.stringify([session.address, session.database ?? null, withSignIn ? who : null]);
+};
+
+/** Whether an answer tied by `tie` still belongs to `session`. */
+export const isCurrent = (tie: Tie, session: Session): boolean =>
+  keyOf(session, tie.withSignIn) === tie.key;
+
+/** A request descriptor and, for the organization's server, what its answer belongs to. */
+export interface Call {
+  request: RequestDescriptor | string;
+  tie?: Tie;
+}
+
+/** A request to the organization's server: always tied to its session. */
+export interface OrganizationCall extends Call {
+  request: RequestDescriptor;
+  tie: Tie;
+}
+
+/**
+ * A request to the central server, which serves every organization: no
+ * token, and no tie to a session. `params` become its query.
+ */
+export const central = (
+  request: RequestDescriptor | string,
+  params?: Record<string, unknown>,
+): Call => {
+  if (!params) return { request };
+  const descriptor =
+    typeof request === 'string' ? { method: 'get' as const, url: request } : request;
+  return { request: schema.base(descriptor, params) };
+};
 
 /** A server-provided value placed in a URL path, encoded so it stays one segment. */
-export const pathSegment = (value: unknown): string =>
-  encodeURIComponent(value === undefined || value === null ? '' : String(value));
+const pathSegment = (value: ServerId | undefined): string =>
+  encodeURIComponent(value === undefined ? '' : String(value));
+
+/** What a descriptor carries besides its endpoint: path segments after the path, query, body. */
+export interface Pieces {
+  segments?: readonly (ServerId | undefined)[];
+  params?: Record<string, unknown>;
+  data?: Record<string, unknown>;
+}
+
+function build(
+  name: OrganizationEndpoint,
+  session: Session,
+  withToken: boolean,
+  { segments = [], params, data }: Pieces,
+): OrganizationCall {
+  const { method, url } = endpoints[name];
+  const base = url.includes('http') ? url : `${session.address}${url}`;
+  const request: RequestDescriptor = {
+    method,
+    url: [base, ...segments.map(pathSegment)].join('/'),
+  };
+  if (params) request.params = params;
+  if (data) request.data = data;
+  if (withToken) request.headers = { 'access-token': session.signIn?.token ?? '' };
+  return { request, tie: { withSignIn: withToken, key: keyOf(session, withToken) } };
+}
+
+/** An endpoint of the organization's server, without a token; "locale" is the dictionary's URL. */
+export function config(name: 'locale'): string;
+export function config(
+  name: OrganizationEndpoint,
+  session: Session,
+  pieces?: Pieces,
+): OrganizationCall;
+export function config(
+  name: EndpointName,
+  session?: Session,
+  pieces: Pieces = {},
+): OrganizationCall | string {
+  if (name === 'locale') return `${centralUrl}${endpoints.locale.url}`;
+  return build(name, session ?? { address: '' }, false, pieces);
+}
+
+/** An endpoint of the organization's server with the "access-token" header of the sign-in. */
+export const configToken = (name: OrganizationEndpoint, session: Session, pieces: Pieces = {}) =>
+  build(name, session, true, pieces);
+
+/** `configToken` with the signed-in employee id as the first path segment after the path. */
+export const configUser = (name: OrganizationEndpoint, session: Session, pieces: Pieces = {}) =>
+  configToken(name, session, {
+    ...pieces,
+    segments: [session.signIn?.employeeId, ...(pieces.segments ?? [])],
+  });

@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { useAPI, useDict, useHost, useLoginAPI } from './hooks';
+import { useDict, useHost } from './hooks';
 import { makeStore } from './store';
 
 let mockDevice = 'en';
@@ -52,22 +52,8 @@ describe('useDict', () => {
   });
 });
 
-describe('descriptor accessors', () => {
-  const session = {
-    auth: { status: 'success', info: { model: { ApiEndPoint: A } } },
-    login: { status: 'success', info: { access_token: 'T1', employee_id: 42 } },
-  };
-  it('build URLs on the organization address', () => {
-    const api = renderInStore(() => useAPI({ url: '/leave', method: 'get' }), session);
-    expect(api).toEqual({ url: `${A}/leave/42`, method: 'get', headers: { 'access-token': 'T1' } });
-    const bare = renderInStore(() => useAPI({ url: '/leave', method: 'get' }, true), session);
-    expect(bare.url).toBe(`${A}/leave/`);
-    expect(renderInStore(() => useLoginAPI({ url: '/x', method: 'post' }), session)).toEqual({
-      url: `${A}/x`,
-      method: 'post',
-    });
-  });
-
+describe('useHost', () => {
+  const session = { auth: { status: 'success', info: { model: { ApiEndPoint: A } } } };
   it('inserts the address after the first "#" only', () => {
     expect(renderInStore(() => useHost('a#b#c'), session)).toBe(`a#${A}/b#c`);
   });

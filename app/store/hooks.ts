@@ -8,11 +8,9 @@ import { useSelector } from 'react-redux';
 
 import { appDictionary } from '@/common/appDictionary';
 import { deviceLanguage } from '@/common/deviceLanguage';
-import { isRecord, lookup } from '@/common/utils';
+import { isRecord, type KeyValue, lookup } from '@/common/utils';
 
 import type { QrLocation, ServerId } from './decoders';
-import { pathSegment } from './endpoints';
-import type { Method, RequestDescriptor } from './http';
 import type { SlotStatus } from './model';
 import type { RootState } from './store';
 
@@ -58,30 +56,19 @@ export const useQrLocations = (): readonly QrLocation[] =>
 export const useAdminName = (): string | undefined =>
   useSelector((root: RootState) => root.qr.get_qr_status.info?.user_name);
 
-interface PathRequest {
-  url: string;
-  method: Method;
-}
+const noSwitches: readonly KeyValue[] = [];
 
-/** A descriptor for a path on the organization server, without headers. */
-export function useLoginAPI({ url, method }: PathRequest): RequestDescriptor {
-  return { url: `${useURL() ?? ''}${url}`, method };
-}
+/** The module switches of the employee's status record (none before it has loaded). */
+export const useModuleSwitches = (): readonly KeyValue[] =>
+  useSelector((root: RootState) => root.useragent.get_status.info?.data.general_info) ?? noSwitches;
 
-/**
- * A descriptor for a path on the organization server with the access-token
- * header, followed by "/" and the employee id (left out when `withoutUser` is set).
- */
-export function useAPI({ url, method }: PathRequest, withoutUser?: unknown): RequestDescriptor {
-  const address = useURL() ?? '';
-  const id = useUserID();
-  const token = useToken();
-  return {
-    url: `${address}${url}/${withoutUser ? '' : pathSegment(id)}`,
-    method,
-    headers: { 'access-token': token ?? '' },
-  };
-}
+/** The server's time as its clock record gives it, or undefined before it has loaded. */
+export const useServerTime = (): string | undefined =>
+  useSelector((root: RootState) => root.user.servertime.info?.['Current Server Time']);
+
+/** Whether a token refresh is under way (the session is being renewed). */
+export const useTokenRefreshing = (): boolean =>
+  useSelector((root: RootState) => root.useragent.token_refresh.status === 'loading');
 
 /**
  * The lookup of the current language, for texts chosen while drawing: the organization's

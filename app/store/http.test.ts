@@ -1,4 +1,4 @@
-import { normalise, request } from './http';
+import { exchange, normalise, request } from './http';
 import { useragent_action } from './slices/useragent';
 import { makeStore } from './store';
 
@@ -42,12 +42,16 @@ describe('normalise', () => {
     expect(normalise(ok(body))).toEqual(result);
   });
 
-  it.each([[500], [404], [199], [302]])('status %i is exactly the transport failure', (status) => {
-    expect(normalise({ status, data: { reason: 'explained' }, headers: {} })).toEqual({
-      error: true,
-      type: 'server error',
-    });
-  });
+  it.each([[500], [404], [199], [302]])(
+    'status %i is the transport failure, with its status and nothing of the body',
+    (status) => {
+      expect(normalise({ status, data: { reason: 'explained' }, headers: {} })).toEqual({
+        error: true,
+        type: 'server error',
+        status,
+      });
+    },
+  );
 });
 
 describe('request', () => {
@@ -98,9 +102,14 @@ describe('request', () => {
     jest.useRealTimers();
   });
 
-  it('keeps a body that is not valid JSON as text', async () => {
+  it('keeps a body that is not valid JSON as text, and says it was none', async () => {
     fetchMock.mockReturnValue(answer(200, '{"broken":'));
-    await expect(request('http://127.0.0.1:1/t')).resolves.toBe('{"broken":');
+    await expect(exchange('http://127.0.0.1:1/t')).resolves.toEqual({
+      result: '{"broken":',
+      json: false,
+    });
+    fetchMock.mockReturnValue(answer(200, '"text"'));
+    await expect(exchange('http://127.0.0.1:1/t')).resolves.toEqual({ result: 'text', json: true });
   });
 });
 

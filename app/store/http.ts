@@ -27,10 +27,14 @@ export interface ResponseFailure {
   headers: Record<string, string>;
 }
 
-/** No answer, or a status outside 2xx; the body is deliberately dropped. */
+/**
+ * No answer, or a status outside 2xx; the body is deliberately dropped. `status`
+ * is the answer's status, absent when none came (off line, a time-out).
+ */
 export interface TransportFailure {
   error: true;
   type: 'server error';
+  status?: number;
 }
 
 /** What the HTTP layer hands to the normalisation rule. */
@@ -40,27 +44,62 @@ export interface HttpResponse {
   headers: Record<string, string>;
 }
 
-/** A 2xx answer that does not have the form its endpoint's decoder requires. */
+/**
+ * A 2xx answer that does not have the form its endpoint's decoder requires;
+ * `json` tells a JSON answer from a page of another kind (a captive portal's).
+ */
 export interface InvalidAnswer {
   error: true;
   type: 'invalid answer';
+  json: boolean;
+}
+
+/**
+ * An answer that arrived after the organization or the sign-in it was asked
+ * for changed: it is written nowhere and acted on by no one.
+ */
+export interface StaleAnswer {
+  error: true;
+  type: 'stale answer';
 }
 
 /** The failure marker in any of its forms. */
-export type Failure = ResponseFailure | TransportFailure | InvalidAnswer;
+export type Failure = ResponseFailure | TransportFailure | InvalidAnswer | StaleAnswer;
 
-export const transportFailure = (): TransportFailure => ({ error: true, type: 'server error' });
+export const transportFailure = (status?: number): TransportFailure =>
+  status === undefined
+    ? { error: true, type: 'server error' }
+    : { error: true, type: 'server error', status };
 
-export const invalidAnswer = (): InvalidAnswer => ({ error: true, type: 'invalid answer' });
+export const invalidAnswer = (json: boolean): InvalidAnswer => ({
+  error: true,
+  type: 'invalid answer',
+  json,
+});
+
+export const staleAnswer = (): StaleAnswer => ({ error: true, type: 'stale answer' });
+
+export const isStale = (result: unknown): result is StaleAnswer =>
+  isRecord(result) && result.error === true && result.type === 'stale answer';
+
+/** Statuses that ask the client to try again later rather than saying no. */
+const TRY_AGAIN = [408, 429];
 
 /**
- * What a failure was: the server refused in its answer ("refusal"), there was
- * no usable answer at all ("transport"), or the answer had the wrong form ("invalid").
+ * Whether a failure is an answer the server itself gave: a refusal in its
+ * envelope, a 4xx status, or a JSON answer of the wrong form. No answer, a
+ * time-out, a 5xx or a page that is not JSON (something between the device and
+ * the server answering, such as a captive portal) is not.
  */
-export const failureKind = (failure: Failure): 'refusal' | 'transport' | 'invalid' => {
-  if (!('type' in failure)) return 'refusal';
-  return failure.type === 'server error' ? 'transport' : 'invalid';
-};
+export function answeredByServer(failure: Failure): boolean {
+  if (!('type' in failure)) return true;
+  if (failure.type === 'invalid answer') return failure.json;
+  if (failure.type === 'server error') {
+    const { status } = failure;
+    return status !== undefined && status >= 400 && status < 500 && !TRY_AGAIN.includes(status);
+  }
+  return false;
+}
 
 /** Whether a request's result is a failure marker (its `error` member is true-like). */
 export const isFailure = (result: unknown): result is Failure =>
@@ -68,7 +107,8 @@ export const isFailure = (result: unknown): result is Failure =>
 
 /** The one response rule: decides failure and which part of the body a slot receives. */
 export function normalise(response: HttpResponse | null | undefined): unknown {
-  if (!response || response.status < 200 || response.status > 299) return transportFailure();
+  if (!response) return transportFailure();
+  if (response.status < 200 || response.status > 299) return transportFailure(response.status);
   const body = response.data;
   const failure = (): ResponseFailure => ({
     error: true,
@@ -86,12 +126,13 @@ export function normalise(response: HttpResponse | null | undefined): unknown {
   return body;
 }
 
-const parseBody = (text: string): unknown => {
-  if (text.trim() === '') return text;
+/** The body, parsed when it is JSON. */
+const parseBody = (text: string): { body: unknown; json: boolean } => {
+  if (text.trim() === '') return { body: text, json: false };
   try {
-    return JSON.parse(text);
+    return { body: JSON.parse(text), json: true };
   } catch {
-    return text;
+    return { body: text, json: false };
   }
 };
 
@@ -127,11 +168,22 @@ const headersOf = (headers: Headers | undefined): Record<string, string> => {
   return record;
 };
 
+/** A completed request: its normalised result, and whether the answer's body was JSON. */
+export interface Exchange {
+  result: unknown;
+  json: boolean;
+}
+
 /**
  * Sends one request and completes with its normalised result. A request that has
  * not answered within the time-out is aborted and completes as a transport failure.
  */
 export async function request(arg: RequestArg): Promise<unknown> {
+  return (await exchange(arg)).result;
+}
+
+/** `request`, telling also whether the answer's body was JSON. */
+export async function exchange(arg: RequestArg): Promise<Exchange> {
   const descriptor = toDescriptor(arg);
   const headers: Record<string, string> = {
     Accept: 'application/json, text/plain, */*',
@@ -148,14 +200,15 @@ export async function request(arg: RequestArg): Promise<unknown> {
       body,
       signal: controller.signal,
     });
-    const text = await response.text();
-    return normalise({
+    const { body: data, json } = parseBody(await response.text());
+    const result = normalise({
       status: response.status,
-      data: parseBody(text),
+      data,
       headers: headersOf(response.headers),
     });
+    return { result, json };
   } catch {
-    return transportFailure();
+    return { result: transportFailure(), json: false };
   } finally {
     clearTimeout(timer);
   }

@@ -8,7 +8,7 @@
  */
 import { isRecord } from '@/common/utils';
 
-import type { ServerId } from './decoders';
+import { isServerId, type ServerId } from './decoders';
 
 /** The location a running display shows codes for. */
 export interface RunningDisplay {
@@ -34,13 +34,9 @@ export interface Kiosk {
 
 export const kioskInitial: Kiosk = { pin: null, failures: 0, locked_until: 0 };
 
-const isId = (value: unknown): value is ServerId =>
-  (typeof value === 'string' && value !== '') ||
-  (typeof value === 'number' && Number.isFinite(value));
-
 /** A stored running display, or null when it does not fit. */
 export const readRunningDisplay = (stored: unknown): RunningDisplay | null =>
-  isRecord(stored) && isId(stored.location_id) && typeof stored.name === 'string'
+  isRecord(stored) && isServerId(stored.location_id) && typeof stored.name === 'string'
     ? { location_id: stored.location_id, name: stored.name }
     : null;
 

@@ -121,6 +121,25 @@ describe('a request action given a decoder', () => {
     await s.dispatch(thunk({ request: 'http://127.0.0.1:1/k', decode }));
     expect(s.getState().k).toEqual({ status, info });
   });
+
+  it.each([
+    ['a JSON answer', { m: 1 }, true],
+    ['a page', '<html></html>', false],
+  ])('says whether an answer that does not fit was %s', async (_case, body, json) => {
+    global.fetch = jest.fn(async () => answer(200, body));
+    const done = await store().dispatch(thunk({ request: 'http://127.0.0.1:1/k', decode }));
+    expect(done.payload).toEqual({ error: true, type: 'invalid answer', json });
+  });
+
+  it('writes nothing of an answer that no longer belongs to its session', async () => {
+    global.fetch = jest.fn(async () => answer(200, { n: 5 }));
+    const s = store();
+    const done = await s.dispatch(
+      thunk({ request: 'http://127.0.0.1:1/k', decode, current: () => false }),
+    );
+    expect(done.payload).toEqual({ error: true, type: 'stale answer' });
+    expect(s.getState().k).toEqual({ status: 'loading', info: { n: 1 } });
+  });
 });
 
 it('schema.base copies a descriptor with new params', () => {

@@ -16,7 +16,16 @@ import {
 import { isRecord } from '@/common/utils';
 
 import type { Decoder } from './decoders';
-import { invalidAnswer, isFailure, request, type RequestArg, type RequestDescriptor } from './http';
+import {
+  exchange,
+  invalidAnswer,
+  isFailure,
+  isStale,
+  request,
+  type RequestArg,
+  type RequestDescriptor,
+  staleAnswer,
+} from './http';
 
 export type SlotStatus = 'loading' | 'success' | 'rejected';
 
@@ -29,10 +38,15 @@ export type ResourceSlot<T = unknown> = {
 /** The state of a factory-made slice: its slots and the members its caller adds. */
 export type SliceState = Record<string, unknown>;
 
-/** A request whose answer the request action decodes before any slot sees it. */
+/**
+ * A request whose answer the request action decodes before any slot sees it.
+ * `current`, asked when the answer arrives, says whether it still belongs to
+ * the session it was asked for; when it does not, the answer is dropped.
+ */
 export interface DecodedRequest<T = unknown> {
   request: RequestArg;
   decode: Decoder<T>;
+  current?: () => boolean;
 }
 
 export type RequestThunk = AsyncThunk<unknown, RequestArg | DecodedRequest, object>;
@@ -48,13 +62,15 @@ const isDecodedRequest = (arg: RequestArg | DecodedRequest): arg is DecodedReque
 /**
  * A request action named `name`; it never rejects for a server or transport
  * failure. Given a decoder, it completes with the decoded answer, or with the
- * failure marker when the request failed or the answer does not fit.
+ * failure marker when the request failed or the answer does not fit, or with
+ * the stale marker (which no slot records) when the answer came too late.
  */
 export const thunker = (name: string): RequestThunk =>
   createAsyncThunk<unknown, RequestArg | DecodedRequest>(name, async (arg) => {
     if (!isDecodedRequest(arg)) return request(arg);
-    const answer = await request(arg.request);
-    return isFailure(answer) ? answer : (arg.decode(answer) ?? invalidAnswer());
+    const { result, json } = await exchange(arg.request);
+    if (arg.current && !arg.current()) return staleAnswer();
+    return isFailure(result) ? result : (arg.decode(result) ?? invalidAnswer(json));
   });
 
 const slotOf = (state: SliceState, key: string): ResourceSlot => {
@@ -76,8 +92,9 @@ export function action_status(
       slotOf(state, key).status = 'loading';
     },
     [thunk.fulfilled.type]: (state, action) => {
-      const slot = slotOf(state, key);
       const payload = action.payload;
+      if (isStale(payload)) return;
+      const slot = slotOf(state, key);
       if (isFailure(payload)) {
         slot.status = 'rejected';
         return;

@@ -12,9 +12,18 @@ import {
   decodeLocations,
   decodeLookup,
   type Decoder,
+  decodeRefresh,
   decodeRenewal,
   decodeSignIn,
 } from './decoders';
+import {
+  decodeAppVersion,
+  decodeProfile,
+  decodePushRegistration,
+  decodeServerTime,
+  decodeStatus,
+  decodeUiVersion,
+} from './sessionDecoders';
 import { alertInitialState } from './slices/alert';
 import { qrInitialState, qrKeys } from './slices/qr';
 import { userInitialState, userKeys } from './slices/user';
@@ -38,7 +47,7 @@ interface FactorySlice {
   initial: object;
   /** The members that are request slots. */
   slots: readonly string[];
-  /** The decoders of the slots whose answers screens read: their stored info is decoded again. */
+  /** The decoders of the slots: their stored info is decoded again. */
   decoders: Record<string, Decoder<unknown>>;
   /** Readers of members that are not slots: each gives a usable value for whatever was stored. */
   members?: Record<string, (stored: unknown) => unknown>;
@@ -50,7 +59,16 @@ const factorySlices: Record<FactorySliceName, FactorySlice> = {
   useragent: {
     initial: useragentInitialState,
     slots: useragentKeys.filter((key) => key !== 'main_endpoint'),
-    decoders: { auth: decodeLookup, login: decodeSignIn, ui: decodeDictionary },
+    decoders: {
+      auth: decodeLookup,
+      login: decodeSignIn,
+      ui: decodeDictionary,
+      token_refresh: decodeRefresh,
+      ui_version: decodeUiVersion,
+      get_version: decodeAppVersion,
+      get_status: decodeStatus,
+      app_noti: decodePushRegistration,
+    },
     members: useragentMembers,
   },
   qr: {
@@ -63,7 +81,11 @@ const factorySlices: Record<FactorySliceName, FactorySlice> = {
       get_qr_status: decodeGenerationAccess,
     },
   },
-  user: { initial: userInitialState, slots: userKeys, decoders: {} },
+  user: {
+    initial: userInitialState,
+    slots: userKeys,
+    decoders: { profile: decodeProfile, servertime: decodeServerTime },
+  },
 };
 
 /**

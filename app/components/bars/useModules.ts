@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { type KeyValue, moduleOn } from '@/common/utils';
-import { useStore } from '@/store/hooks';
+import { moduleOn } from '@/common/utils';
+import { useModuleSwitches } from '@/store/hooks';
 
 /**
  * The module switches of the employee's status record (where `getStatus`
@@ -9,11 +9,6 @@ import { useStore } from '@/store/hooks';
  * null, false, 0 or empty text. Without a record every module is off.
  */
 export function useModules(): (key: string) => boolean {
-  const useragent = useStore('useragent') as { get_status?: { info?: unknown } } | undefined;
-  const info = useragent?.get_status?.info as { data?: { general_info?: unknown } } | undefined;
-  const list = info?.data?.general_info;
-  return useCallback(
-    (key: string) => Array.isArray(list) && moduleOn(list as KeyValue[], key),
-    [list],
-  );
+  const list = useModuleSwitches();
+  return useCallback((key: string) => moduleOn(list, key), [list]);
 }

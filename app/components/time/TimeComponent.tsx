@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 
 import { type DateInput, type DateValue, toDate } from '@/common/date';
 import { P, type PProps } from '@/components/text/P';
-import { useStore } from '@/store/hooks';
+import { useServerTime } from '@/store/hooks';
 
 /** Properties of `TimeComponent`; every `P` property reaches the text. */
 export interface TimeComponentProps extends Omit<PProps, 'children'> {
@@ -27,11 +27,8 @@ const startOf = (value: DateInput): DateValue | null => {
  * second. Without a readable start time it draws nothing.
  */
 export function TimeComponent({ time, format, immutable, ...rest }: TimeComponentProps) {
-  const user = useStore('user') as
-    { servertime?: { info?: Record<string, unknown> | null } } | undefined;
-  const [shown, setShown] = useState(() =>
-    startOf(time ?? (user?.servertime?.info?.['Current Server Time'] as DateInput)),
-  );
+  const serverTime = useServerTime();
+  const [shown, setShown] = useState(() => startOf(time ?? serverTime));
   useEffect(() => {
     if (immutable || !shown) return undefined;
     // One pending tick at a time; it is dropped when the clock closes.

@@ -19,8 +19,8 @@ jest.mock('@/store/actions/session', () => ({ signOut: jest.fn(), tokenRefresh: 
 
 const record = { id: 9, token: 'tok-1', expired_time: 30 };
 const mockedGenerate = generateQr as jest.Mock;
-const transport = { payload: { error: true, type: 'server error' } };
-const refusal = { payload: { error: true, data: { success: 'fail' }, status: 200, headers: {} } };
+const transport = { kind: 'unreachable' };
+const refusal = { kind: 'refused' };
 
 const open = (
   locations: unknown = [{ id: 1, name: 'Head Office' }],
@@ -54,8 +54,11 @@ const generateButton = () => screen.getByTestId('generate-button');
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockedGenerate.mockResolvedValue({ payload: { result: record } });
-  (getQrLocation as jest.Mock).mockResolvedValue({ payload: [{ id: 1, name: 'Head Office' }] });
+  mockedGenerate.mockResolvedValue({ kind: 'ok', value: { result: record } });
+  (getQrLocation as jest.Mock).mockResolvedValue({
+    kind: 'ok',
+    value: [{ id: 1, name: 'Head Office' }],
+  });
 });
 
 describe('QRGenerateScreen', () => {
@@ -123,7 +126,7 @@ describe('QRGenerateScreen', () => {
     expect(generateButton()).toBeDisabled();
     fireEvent.press(generateButton());
     expect(mockedGenerate).toHaveBeenCalledTimes(1);
-    await act(async () => answer({ payload: { result: record } }));
+    await act(async () => answer({ kind: 'ok', value: { result: record } }));
     expect(await screen.findByTestId('route-verifyQR')).toBeTruthy();
   });
 
@@ -135,7 +138,7 @@ describe('QRGenerateScreen', () => {
     ],
     [
       'an answer without a usable record',
-      { payload: { error: true, type: 'invalid answer' } },
+      { kind: 'invalid' },
       'The server sent no QR code. Try again.',
     ],
   ])('stays with a message after %s', async (_case, outcome, message) => {
@@ -181,7 +184,10 @@ describe('QRGenerateScreen', () => {
 
     it('stays with a clear line when the location no longer exists, and tries no more', async () => {
       mockedGenerate.mockResolvedValue(refusal);
-      (getQrLocation as jest.Mock).mockResolvedValue({ payload: [{ id: 2, name: 'Depot' }] });
+      (getQrLocation as jest.Mock).mockResolvedValue({
+        kind: 'ok',
+        value: [{ id: 2, name: 'Depot' }],
+      });
       const { store } = open(undefined, running);
       const line = await screen.findByTestId('location-lost');
       expect(line.props.children).toBe(

@@ -1,12 +1,12 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
+import { newestWins } from '@/common/newest';
 import type { QrStackParams } from '@/router/types';
 import { getQrLocation } from '@/store/actions/qr';
 import { generateCode, markLocationLost } from '@/store/actions/terminal';
 import type { ServerId } from '@/store/decoders';
 import { useRunningDisplay } from '@/store/hooks';
-import { isFailure } from '@/store/http';
 import type { RunningDisplay } from '@/store/memory';
 
 /** How long a resume waits before it tries again when the server gave no code. */
@@ -39,7 +39,7 @@ interface Screen {
  */
 function createRunner({ navigation, setBusy, setLine }: Screen) {
   let mounted = false;
-  let latest = 0;
+  const newest = newestWins();
   let retry: ReturnType<typeof setTimeout> | null = null;
   let locationsLoad: ReturnType<typeof getQrLocation> | null = null;
   let personName: string | undefined;
@@ -49,27 +49,25 @@ function createRunner({ navigation, setBusy, setLine }: Screen) {
     if (retry !== null) clearTimeout(retry);
     retry = null;
   };
-  const current = (attempt: number) => mounted && attempt === latest;
-
   /** Whether the freshly loaded list no longer has the location (false when it did not load). */
   const isGone = async (id: ServerId) => {
     const loaded = await (locationsLoad ?? getQrLocation());
-    if (isFailure(loaded.payload)) return false;
-    return !loaded.payload.some((location) => String(location.id) === String(id));
+    if (loaded.kind !== 'ok') return false;
+    return !loaded.value.some((location) => String(location.id) === String(id));
   };
 
   const generate = async (target: Target, resuming: boolean) => {
     stopRetry();
-    latest += 1;
-    const attempt = latest;
+    const isNewest = newest.begin();
+    const current = () => mounted && isNewest();
     setBusy(true);
     setLine(null);
     const answer = await generateCode(target.id);
-    if (!current(attempt) || !navigation.isFocused()) return;
-    if (answer.kind === 'code' && answer.record) {
+    if (!current() || !navigation.isFocused()) return;
+    if (answer.kind === 'ok') {
       setBusy(false);
       navigation.navigate('verifyQR', {
-        data: answer.record,
+        data: answer.value,
         showname: target.name,
         personName,
         locationId: target.id,
@@ -77,20 +75,21 @@ function createRunner({ navigation, setBusy, setLine }: Screen) {
       return;
     }
     const gone = answer.kind === 'refused' && resuming && (await isGone(target.id));
-    if (!current(attempt)) return;
+    if (!current()) return;
     setBusy(false);
     if (gone) {
       markLocationLost(target.name);
       return;
     }
-    if (answer.kind === 'unreachable' || answer.kind === 'session') {
+    if (answer.kind === 'unreachable' || answer.kind === 'token') {
       setLine('Cannot reach the server. Check the connection and try again.');
-    } else if (answer.kind === 'invalid' || answer.kind === 'code') {
+    } else if (answer.kind === 'invalid') {
       setLine('The server sent no QR code. Try again.');
-    } else if (answer.kind === 'refused' && resuming) {
+    } else if (resuming) {
       setLine('The server made no QR code for this location. Trying again shortly.');
     }
-    if (resuming && answer.kind !== 'ended' && display !== null) {
+    // A session that ended takes the screen away (the login screen shows), and the retry with it.
+    if (resuming && display !== null) {
       retry = setTimeout(() => generate(target, true), RESUME_RETRY_MS);
     }
   };
@@ -109,6 +108,7 @@ function createRunner({ navigation, setBusy, setLine }: Screen) {
     },
     unmount() {
       mounted = false;
+      newest.drop();
       stopRetry();
     },
     generate: (target: Target) => generate(target, false),

@@ -3,8 +3,11 @@ import { restoreSystemBrightnessAsync, setBrightnessAsync } from 'expo-brightnes
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 
 import { hashPin } from '@/common/pinHash';
-import { type CodeAnswer, generateCode, renewCode } from '@/store/actions/terminal';
+import { generateCode, renewCode } from '@/store/actions/terminal';
+import type { QrRecord } from '@/store/decoders';
+import type { Outcome } from '@/store/outcome';
 import type { UseragentState } from '@/store/slices/useragent';
+import { useragent_action } from '@/store/slices/useragent';
 import { renderInStack, RouteProbe } from '@/testing/navigation';
 
 import { verifyQRScreen } from './VerifyQRScreen';
@@ -50,7 +53,7 @@ jest.mock('react-native-qrcode-svg', () => {
 type Pending = {
   kind: 'renew' | 'generate';
   arg: unknown;
-  answer: (a: CodeAnswer) => Promise<void>;
+  answer: (a: Outcome<QrRecord>) => Promise<void>;
 };
 const sent: Pending[] = [];
 /** The request sent `index`-th; failing the test when it was not sent. */
@@ -60,7 +63,7 @@ const nth = (index: number) => {
   return request;
 };
 const pendingAnswer = (kind: Pending['kind']) => (arg: unknown) =>
-  new Promise<CodeAnswer>((resolve) => {
+  new Promise<Outcome<QrRecord>>((resolve) => {
     sent.push({ kind, arg, answer: async (a) => act(async () => resolve(a)) });
   });
 
@@ -161,7 +164,7 @@ describe('verifyQRScreen', () => {
     await seconds(5);
     await seconds(3);
     expect(shown()).toEqual(['00', '02']);
-    await nth(0).answer({ kind: 'code', token: 'second-token' });
+    await nth(0).answer({ kind: 'ok', value: { token: 'second-token' } });
     expect(qrValue()).toBe('second-token');
     expect(shown()).toEqual(['00', '02']);
   });
@@ -174,10 +177,10 @@ describe('verifyQRScreen', () => {
     expect(qrRenders.length).toBe(before);
   });
 
-  it.each<[string, CodeAnswer, string]>([
+  it.each<[string, Outcome<QrRecord>, string]>([
     ['no answer', { kind: 'unreachable' }, 'No answer from the server'],
     ['an answer without a code', { kind: 'invalid' }, 'The server sent no code'],
-    ['a session not renewed yet', { kind: 'session' }, 'The session is being renewed'],
+    ['a session not renewed yet', { kind: 'token' }, 'The session is being renewed'],
   ])(
     'after %s waits calmly, says why and since when, and renews again on time',
     async (_what, answer, reason) => {
@@ -193,10 +196,22 @@ describe('verifyQRScreen', () => {
       expect(screen.queryByTestId('qr-svg')).toBeNull();
       await seconds(5);
       expect(renewals()).toHaveLength(2);
-      await nth(1).answer({ kind: 'code', token: 'fresh-token' });
+      await nth(1).answer({ kind: 'ok', value: { token: 'fresh-token' } });
       expect(qrValue()).toBe('fresh-token');
     },
   );
+
+  it('says the session is being renewed while the token refresh for its renewal runs', async () => {
+    const { store } = open(5);
+    await screen.findByTestId('qr-code');
+    await seconds(5);
+    await act(async () => {
+      store.dispatch(useragent_action.token_refresh_action.pending('r', 'http://127.0.0.1:1'));
+    });
+    expect(screen.getByText('The session is being renewed')).toBeTruthy();
+    await nth(0).answer({ kind: 'ok', value: { token: 'renewed' } });
+    expect(qrValue()).toBe('renewed');
+  });
 
   it('returns at once when left mid-renewal, shows nothing of it afterwards and renews no more', async () => {
     const { store } = open(5);
@@ -207,7 +222,7 @@ describe('verifyQRScreen', () => {
     expect(await screen.findByTestId('route-QRGenerate')).toBeTruthy();
     // Left by the administrator: nothing is resumed any more.
     expect(store.getState().useragent.display).toBeNull();
-    await nth(0).answer({ kind: 'code', token: 'too-late' });
+    await nth(0).answer({ kind: 'ok', value: { token: 'too-late' } });
     await seconds(60);
     expect(sent).toHaveLength(1);
     expect(screen.queryByTestId('qr-code')).toBeNull();
@@ -223,11 +238,7 @@ describe('verifyQRScreen', () => {
       expect(sent).toHaveLength(0);
       await seconds(1);
       expect(sent.map((s) => [s.kind, s.arg])).toEqual([['generate', 101]]);
-      await nth(0).answer({
-        kind: 'code',
-        token: 'N',
-        record: { id: 5, token: 'N', expired_time: 20 },
-      });
+      await nth(0).answer({ kind: 'ok', value: { id: 5, token: 'N', expired_time: 20 } });
       expect(qrValue()).toBe('N');
       expect(shown()).toEqual(['00', '20']);
     },
@@ -239,7 +250,7 @@ describe('verifyQRScreen', () => {
     open(5, { token: 'x'.repeat(3000) });
     expect(await screen.findByText('This code cannot be shown')).toBeTruthy();
     await seconds(5);
-    await nth(0).answer({ kind: 'code', token: 'short' });
+    await nth(0).answer({ kind: 'ok', value: { token: 'short' } });
     expect(qrValue()).toBe('short');
     reported.mockRestore();
   });

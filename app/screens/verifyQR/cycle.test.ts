@@ -1,13 +1,13 @@
-import type { CodeAnswer } from '@/store/actions/terminal';
 import type { QrRecord } from '@/store/decoders';
+import type { Outcome } from '@/store/outcome';
 
 import { type CodeCycle, createCodeCycle, FALLBACK_SECONDS, SHIFT_EVERY_MS } from './cycle';
 
+type Answer = Outcome<QrRecord>;
 type Sent = {
   kind: 'renew' | 'generate';
   arg: unknown;
-  answer: (a: CodeAnswer) => Promise<void>;
-  onRefreshing: () => void;
+  answer: (a: Answer) => Promise<void>;
 };
 
 let sent: Sent[];
@@ -24,12 +24,11 @@ const flush = async () => {
 };
 const request =
   (kind: Sent['kind']) =>
-  (arg: unknown, onRefreshing: () => void): Promise<CodeAnswer> =>
+  (arg: unknown): Promise<Answer> =>
     new Promise((resolve) =>
       sent.push({
         kind,
         arg,
-        onRefreshing,
         answer: async (a) => {
           resolve(a);
           await flush();
@@ -49,7 +48,10 @@ const open = (record: QrRecord | undefined, locationId: string | number | null =
 };
 const seconds = (n: number) => jest.advanceTimersByTime(n * 1000);
 const view = () => cycle.getView();
-const code = (token: string, record?: QrRecord): CodeAnswer => ({ kind: 'code', token, record });
+const code = (token: string, record?: QrRecord): Answer => ({
+  kind: 'ok',
+  value: record ?? { token },
+});
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-03-02T08:00:00Z') });
@@ -91,22 +93,21 @@ describe('the display code cycle', () => {
     expect(view().token).toBe('NEWER');
   });
 
-  it.each<[CodeAnswer['kind'], string]>([
+  it.each<[Answer['kind'], string]>([
     ['unreachable', 'unreachable'],
     ['invalid', 'nocode'],
-    ['session', 'session'],
-    ['ended', 'session'],
+    ['token', 'session'],
   ])(
     'after a %s answer waits, says why and since when, and tries once a cycle',
     async (kind, reason) => {
       open({ id: 17, token: 'A', expired_time: 5 });
       seconds(5);
       const failedAt = Date.now();
-      await nth(0).answer({ kind } as CodeAnswer);
+      await nth(0).answer({ kind } as Answer);
       expect(view()).toMatchObject({ token: undefined, waiting: { reason, since: failedAt } });
       for (let cycleNo = 1; cycleNo <= 10; cycleNo += 1) {
         seconds(5);
-        await nth(cycleNo).answer({ kind } as CodeAnswer);
+        await nth(cycleNo).answer({ kind } as Answer);
       }
       // No storm: one request per cycle, and "since" stays the first failure's time.
       expect(sent).toHaveLength(11);
@@ -117,10 +118,12 @@ describe('the display code cycle', () => {
     },
   );
 
-  it('says the session is being renewed while the token is refreshed', async () => {
+  it('says the session is being renewed while the token is refreshed for its request', async () => {
     open({ id: 17, token: 'A', expired_time: 5 });
+    cycle.sessionRenewing();
+    expect(view()).toMatchObject({ token: 'A', waiting: null });
     seconds(5);
-    nth(0).onRefreshing();
+    cycle.sessionRenewing();
     expect(view().waiting?.reason).toBe('session');
     await nth(0).answer(code('B'));
     expect(view()).toMatchObject({ token: 'B', waiting: null });

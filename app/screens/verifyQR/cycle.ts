@@ -1,11 +1,12 @@
 /**
  * The display's code cycle: the countdown schedule, one code request at each
- * zero, and what the answers make of the code on screen. Requests are
- * numbered and only the newest one's answer may change the code or the
- * spinner, so a late answer never replaces a newer code with an older one.
+ * zero, and what the answers make of the code on screen. Only the newest
+ * request's answer may change the code or the spinner, so a late answer never
+ * replaces a newer code with an older one.
  */
-import type { CodeAnswer } from '@/store/actions/terminal';
-import type { QrRecord, ServerId } from '@/store/decoders';
+import { newestWins } from '@/common/newest';
+import type { QrRecord, Renewal, ServerId } from '@/store/decoders';
+import type { Outcome } from '@/store/outcome';
 
 import { createRenewalSchedule, type RenewalSchedule, toLifetime } from './schedule';
 
@@ -34,8 +35,8 @@ export interface CycleView {
 }
 
 export interface CycleDeps {
-  renew: (id: ServerId, onRefreshing: () => void) => Promise<CodeAnswer>;
-  generate: (locationId: ServerId, onRefreshing: () => void) => Promise<CodeAnswer>;
+  renew: (id: ServerId) => Promise<Outcome<Partial<Renewal>>>;
+  generate: (locationId: ServerId) => Promise<Outcome<QrRecord>>;
   /** Monotonic milliseconds, for the schedule. */
   now: () => number;
   /** Epoch milliseconds, for what is shown. */
@@ -46,12 +47,11 @@ export interface CodeCycle {
   schedule: RenewalSchedule;
   start: () => void;
   stop: () => void;
+  /** The session's token is being refreshed: a request waiting on it says so. */
+  sessionRenewing: () => void;
   getView: () => CycleView;
   subscribe: (listener: () => void) => () => void;
 }
-
-const hasId = (id: unknown): id is ServerId =>
-  (typeof id === 'string' && id !== '') || typeof id === 'number';
 
 /**
  * A record with an id and a lifetime is renewed by its id each lifetime; any
@@ -59,7 +59,7 @@ const hasId = (id: unknown): id is ServerId =>
  * lifetime. Without a location there is nothing to replace it with.
  */
 const planOf = (record: QrRecord | undefined, locationId: ServerId | undefined) => {
-  const lifetime = hasId(record?.id) ? toLifetime(record?.expired_time) : null;
+  const lifetime = record?.id !== undefined ? toLifetime(record.expired_time) : null;
   if (lifetime !== null) return { renewable: true, lifetime };
   return { renewable: false, lifetime: locationId === undefined ? null : FALLBACK_SECONDS };
 };
@@ -73,7 +73,7 @@ export function createCodeCycle(
   let record = first;
   let plan = planOf(record, locationId);
   let running = false;
-  let latest = 0;
+  const newest = newestWins();
   // One more request per cycle may follow a refused renewal (a new code for the location).
   let followUps = 0;
   let lastShiftAt = 0;
@@ -96,7 +96,6 @@ export function createCodeCycle(
       renewing: false,
       waiting: { reason, since: view.waiting?.since ?? deps.wallNow() },
     });
-  const isNewest = (seq: number) => running && seq === latest;
 
   const showCode = (token: string | undefined) => {
     const now = deps.wallNow();
@@ -117,15 +116,16 @@ export function createCodeCycle(
     });
   };
 
-  const settle = (kind: 'renew' | 'generate', answer: CodeAnswer) => {
+  // A renewal's answer is a token; a generation's, a whole new record.
+  const settle = (kind: 'renew' | 'generate', answer: Outcome<QrRecord>) => {
     switch (answer.kind) {
-      case 'code':
-        if (kind === 'generate' && answer.record) {
-          record = answer.record;
+      case 'ok':
+        if (kind === 'generate') {
+          record = answer.value;
           plan = planOf(record, locationId);
           schedule.start(plan.lifetime);
         }
-        showCode(answer.token || undefined);
+        showCode(answer.value.token || undefined);
         return;
       case 'refused':
         update({ lastAnswerAt: deps.wallNow() });
@@ -142,28 +142,24 @@ export function createCodeCycle(
         wait('unreachable');
         return;
       default:
-        // 'session': not renewed yet, tried again next cycle; 'ended': the gate signs out.
+        // The session was not renewed yet (tried again next cycle), or it ended and the gate
+        // takes the display away.
         wait('session');
     }
   };
 
   const request = (kind: 'renew' | 'generate') => {
-    latest += 1;
-    const seq = latest;
+    const isNewest = newest.begin();
+    const counts = () => running && isNewest();
     update({ renewing: true });
-    const onRefreshing = () => {
-      if (isNewest(seq)) wait('session');
-    };
-    const sent =
-      kind === 'renew'
-        ? deps.renew(record?.id as ServerId, onRefreshing)
-        : deps.generate(locationId as ServerId, onRefreshing);
+    const sent: Promise<Outcome<QrRecord>> =
+      kind === 'renew' ? deps.renew(record?.id as ServerId) : deps.generate(locationId as ServerId);
     sent.then(
       (answer) => {
-        if (isNewest(seq)) settle(kind, answer);
+        if (counts()) settle(kind, answer);
       },
       () => {
-        if (isNewest(seq)) wait('unreachable');
+        if (counts()) wait('unreachable');
       },
     );
   };
@@ -189,7 +185,11 @@ export function createCodeCycle(
     },
     stop() {
       running = false;
+      newest.drop();
       schedule.stop();
+    },
+    sessionRenewing() {
+      if (running && view.renewing) wait('session');
     },
     getView: () => view,
     subscribe(listener) {

@@ -1,17 +1,13 @@
 import { createRenewalSchedule, toLifetime } from './schedule';
 
 describe('toLifetime', () => {
-  it.each<[unknown, number | null]>([
+  it.each<[number | undefined, number | null]>([
     [65, 65],
-    ['30', 30],
     [2.5, 3],
     [0, null],
     [-5, null],
     [Number.NaN, null],
-    ['', null],
-    ['soon', null],
     [undefined, null],
-    [true, null],
   ])('reads %p as %p', (value, seconds) => {
     expect(toLifetime(value)).toBe(seconds);
   });

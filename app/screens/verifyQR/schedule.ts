@@ -32,17 +32,14 @@ type Options = {
 const SECOND = 1000;
 
 /**
- * Reads a code lifetime as whole seconds. A lifetime with a fraction is
- * rounded up so no code is replaced before its time. A lifetime that is not a
- * number, zero or negative gives null: the code stays on screen with the count
- * at zero, and no renewal is sent, rather than renewing in a loop.
+ * A code's lifetime (seconds, as its record gives it) as whole seconds. A
+ * lifetime with a fraction is rounded up so no code is replaced before its
+ * time. A missing lifetime, zero or a negative one gives null: the code stays
+ * on screen with the count at zero, and no renewal is sent, rather than
+ * renewing in a loop.
  */
-export const toLifetime = (value: unknown): number | null => {
-  const seconds = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
-  if (typeof value === 'string' && value.trim() === '') return null;
-  if (!Number.isFinite(seconds) || seconds <= 0) return null;
-  return Math.ceil(seconds);
-};
+export const toLifetime = (seconds: number | undefined): number | null =>
+  seconds === undefined || !Number.isFinite(seconds) || seconds <= 0 ? null : Math.ceil(seconds);
 
 /** Makes the schedule; nothing runs until `start`. */
 export function createRenewalSchedule(options: Options): RenewalSchedule {

@@ -2,6 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { generateCode, renewCode } from '@/store/actions/terminal';
 import type { QrRecord, ServerId } from '@/store/decoders';
+import { useTokenRefreshing } from '@/store/hooks';
 
 import { monotonicNow } from './clock';
 import { type CodeCycle, createCodeCycle } from './cycle';
@@ -25,6 +26,10 @@ export function useCodeCycle(record: QrRecord | undefined, locationId: ServerId 
     cycle.start();
     return () => cycle.stop();
   }, [cycle]);
+  const refreshing = useTokenRefreshing();
+  useEffect(() => {
+    if (refreshing) cycle.sessionRenewing();
+  }, [cycle, refreshing]);
   const view = useSyncExternalStore(cycle.subscribe, cycle.getView);
   return { view, schedule: cycle.schedule };
 }

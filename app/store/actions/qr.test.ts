@@ -25,42 +25,35 @@ beforeEach(() => {
 it('renews QR 17 by posting to its update path with no body and the token', async () => {
   signedInStore();
   net.reply({ token: 'NEW' });
-  const onToken = jest.fn();
-  const onLoading = jest.fn();
-  await updateQr(17, onToken, onLoading);
+  expect(await updateQr(17)).toEqual({ kind: 'ok', value: { token: 'NEW' } });
   expect(net.calls()[0]).toEqual({
     url: `${A}/api/qr/17/update`,
     method: 'POST',
     headers: expect.objectContaining({ 'access-token': 'T1' }),
     body: undefined,
   });
-  expect(onLoading).toHaveBeenCalledWith(false);
-  expect(onToken).toHaveBeenCalledWith('NEW');
-  expect(onLoading.mock.invocationCallOrder[0] ?? 0).toBeLessThan(
-    onToken.mock.invocationCallOrder[0] ?? 0,
-  );
 });
 
 it.each([
-  ['a server error', () => net.reply({ status: 500, text: () => Promise.resolve('x') })],
-  ['a failure envelope', () => net.reply({ success: 'fail' })],
-  ['an answer without a token', () => net.reply('<html></html>')],
-])('hands the display no token after %s', async (_, answer) => {
+  [
+    'a server error',
+    () => net.reply({ status: 500, text: () => Promise.resolve('x') }),
+    'unreachable',
+  ],
+  ['a failure envelope', () => net.reply({ success: 'fail' }), 'refused'],
+  ['an answer without a token', () => net.reply('<html></html>'), 'invalid'],
+])('hands the display no token after %s', async (_, answer, kind) => {
   const store = signedInStore();
   answer();
-  const onToken = jest.fn();
-  const onLoading = jest.fn();
-  await updateQr('a/b', onToken, onLoading);
+  expect(await updateQr('a/b')).toEqual({ kind });
   expect(net.calls()[0]?.url).toBe(`${A}/api/qr/a%2Fb/update`);
-  expect(onLoading).toHaveBeenCalledWith(false);
-  expect(onToken).toHaveBeenCalledWith(undefined);
-  expect(['rejected', 'success']).toContain(store.getState().qr.qr_update.status);
+  expect(store.getState().qr.qr_update.status).toBe('rejected');
 });
 
 it('asks for the generation access by uid, not employee id', async () => {
   const store = signedInStore();
   net.reply({ user_name: 'Ann' });
-  await expect(getqrStatus()).resolves.toBeUndefined();
+  expect(await getqrStatus()).toEqual({ kind: 'ok', value: { user_name: 'Ann' } });
   expect(net.calls()[0]?.url).toBe(`${A}/api/qr/qr-generation-access/u%2F7`);
   expect(store.getState().qr.get_qr_status.info).toEqual({ user_name: 'Ann' });
 });
@@ -71,18 +64,17 @@ it('generates a QR record from the location as a JSON body', async () => {
   net.reply({ result: record });
   const done = await generateQr({ job_location_id: 3 });
   expect(net.calls()[0]).toMatchObject({ method: 'POST', body: '{"job_location_id":3}' });
-  expect(done.payload).toEqual({ result: record });
+  expect(done).toEqual({ kind: 'ok', value: { result: record } });
   expect(store.getState().qr.qr_secrect.info?.result).toEqual(record);
 });
 
 it.each([
   ['a result that is not a record', { result: 'TK' }],
   ['no result', { ok: true }],
-])('turns a generation answer with %s into the failure marker', async (_, body) => {
+])('turns a generation answer with %s into an invalid one', async (_, body) => {
   const store = signedInStore();
   const before = store.getState().qr.qr_secrect;
   net.reply(body);
-  const done = await generateQr({ job_location_id: 3 });
-  expect(done.payload).toEqual({ error: true, type: 'invalid answer' });
+  expect(await generateQr({ job_location_id: 3 })).toEqual({ kind: 'invalid' });
   expect(store.getState().qr.qr_secrect).toEqual({ ...before, status: 'rejected' });
 });

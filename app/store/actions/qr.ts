@@ -4,50 +4,39 @@ import {
   decodeGenerationAccess,
   decodeLocations,
   decodeRenewal,
+  type ServerId,
 } from '@/store/decoders';
-import { configToken, pathSegment } from '@/store/endpoints';
-import { isFailure } from '@/store/http';
-import { state } from '@/store/instance';
+import { configToken } from '@/store/endpoints';
 import { qr_action } from '@/store/slices/qr';
 
-import { send } from './send';
+import { currentSession, send } from './send';
 
 /** The job locations for which QR codes can be made. */
 export const getQrLocation = () =>
-  send(qr_action.qr_location_action, configToken('qr_location'), decodeLocations);
+  send(qr_action.qr_location_action, configToken('qr_location', currentSession()), decodeLocations);
 
 /** The signed-in administrator's QR generation access (by `uid`). */
-export async function getqrStatus(): Promise<void> {
-  const descriptor = configToken('get_qr_status');
-  const uid = state('useragent').login.info?.uid;
-  await send(
+export function getqrStatus() {
+  const session = currentSession();
+  return send(
     qr_action.get_qr_status_action,
-    { ...descriptor, url: `${descriptor.url}/${pathSegment(uid)}` },
+    configToken('get_qr_status', session, { segments: [session.signIn?.uid] }),
     decodeGenerationAccess,
   );
 }
 
-/** Creates a QR record for a job location; a usable answer's outcome holds it as `result`. */
+/** Creates a QR record for a job location; its outcome holds the record as `result`. */
 export const generateQr = (body: { job_location_id: unknown; [key: string]: unknown }) =>
-  send(qr_action.qr_secrect_action, { ...configToken('qr_secrect'), data: body }, decodeGeneration);
+  send(
+    qr_action.qr_secrect_action,
+    configToken('qr_secrect', currentSession(), { data: body }),
+    decodeGeneration,
+  );
 
-/**
- * Renews the QR record `id`. Once the request has completed, `onLoading(false)`
- * is called and then `onToken` with the new token, or with undefined when the
- * renewal failed or brought no token.
- */
-export async function updateQr(
-  id: string | number,
-  onToken?: (token: string | undefined) => void,
-  onLoading?: (loading: boolean) => void,
-) {
-  const descriptor = configToken('qr_update');
-  const result = await send(
+/** Renews the QR record `id`; its outcome holds the new token. */
+export const updateQr = (id: ServerId) =>
+  send(
     qr_action.qr_update_action,
-    { ...descriptor, url: `${descriptor.url}/${pathSegment(id)}/update` },
+    configToken('qr_update', currentSession(), { segments: [id, 'update'] }),
     decodeRenewal,
   );
-  onLoading?.(false);
-  onToken?.(isFailure(result.payload) ? undefined : result.payload.token);
-  return result;
-}

@@ -1,30 +1,37 @@
-/** The one way an action function sends a request whose answer a screen reads. */
+/** The one way an action function sends a request. */
 import type { Decoder } from '@/store/decoders';
-import { type Failure, type RequestArg, transportFailure } from '@/store/http';
-import { dispatch } from '@/store/instance';
+import { type Call, isCurrent, type Session, sessionOf } from '@/store/endpoints';
+import { type Failure, transportFailure } from '@/store/http';
+import { dispatch, state } from '@/store/instance';
 import type { RequestThunk } from '@/store/model';
+import { type Outcome, outcomeOf } from '@/store/outcome';
 
-/** A decoded answer, or the failure marker. */
-export type Outcome<T> = T | Failure;
-
-/** A completed request: the final phase action's type and its outcome. */
-export interface Completed<T> {
-  type: string;
-  payload: Outcome<T>;
-}
+/** The organization and the sign-in requests are asked for now. */
+export const currentSession = (): Session => sessionOf(state('useragent'));
 
 /**
- * Sends `request` through the slot's request action, which decodes the answer
- * with `decode` before the slot is written; completes with the outcome. An
- * unusable request (its phase is "rejected") completes as a transport failure.
+ * Sends `call` through the slot's request action, which decodes the answer
+ * with `decode` before the slot is written, and drops an answer that arrives
+ * once the organization or the sign-in it was asked for has changed.
+ * Completes with the decoded answer or the failure marker; an unusable request
+ * (its phase is "rejected") completes as a transport failure.
  */
+export async function sendForResult<T>(
+  thunk: RequestThunk,
+  { request, tie }: Call,
+  decode: Decoder<T>,
+): Promise<T | Failure> {
+  const current = tie ? () => isCurrent(tie, currentSession()) : undefined;
+  const done = await dispatch(thunk({ request, decode, current }));
+  // The request action ran `decode`, so its payload is a T or a failure marker.
+  return thunk.fulfilled.match(done) ? (done.payload as T | Failure) : transportFailure();
+}
+
+/** Sends `call` (see `sendForResult`) and completes with its outcome. */
 export async function send<T>(
   thunk: RequestThunk,
-  request: RequestArg,
+  call: Call,
   decode: Decoder<T>,
-): Promise<Completed<T>> {
-  const done = await dispatch(thunk({ request, decode }));
-  // The request action ran `decode`, so its payload is a T or a failure marker.
-  const payload = thunk.fulfilled.match(done) ? (done.payload as Outcome<T>) : transportFailure();
-  return { type: done.type, payload };
+): Promise<Outcome<T>> {
+  return outcomeOf(await sendForResult(thunk, call, decode));
 }

@@ -1,13 +1,14 @@
 import { getPushSubscriptionId } from '@/common/push';
 import { configUi } from '@/store/endpoints';
-import { useragentInitialState } from '@/store/slices/useragent';
-import { mockFetch } from '@/testing/fetch';
+import { useragent_action, useragentInitialState } from '@/store/slices/useragent';
+import { answer as respond, mockFetch } from '@/testing/fetch';
 import { makeTestStore } from '@/testing/store';
 
 import {
   changeLang,
   deleteToken,
   getServerTime,
+  getStatus,
   getUiVersion,
   resetLookup,
   signIn,
@@ -93,30 +94,38 @@ describe('signIn', () => {
     expect(store.getState().useragent.app_noti.status).toBe('success');
   });
 
-  it('passes the server message of rejected credentials and starts no registration', async () => {
+  it('returns the server message of rejected credentials and starts no registration', async () => {
     const store = storeWith();
-    const onError = jest.fn();
     net.reply({ data: { error: true, message: 'wrong-password' } });
-    await signIn({ login: 'admin', password: 'x' }, onError);
+    expect(await signIn({ login: 'admin', password: 'x' })).toEqual({
+      kind: 'refused',
+      message: 'wrong-password',
+    });
     await settle();
-    expect(onError).toHaveBeenCalledWith('wrong-password');
     expect(store.getState().useragent.login.status).toBe('rejected');
     expect(pushId).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['a transport failure', () => net.mock.mockRejectedValueOnce(new TypeError('offline'))],
-    ['a success "fail" body', () => net.reply({ success: 'fail', message: 'no' })],
+    [
+      'a transport failure',
+      () => net.mock.mockRejectedValueOnce(new TypeError('offline')),
+      { kind: 'unreachable' },
+    ],
+    [
+      'a success "fail" body',
+      () => net.reply({ success: 'fail', message: 'no' }),
+      { kind: 'refused' },
+    ],
     [
       'a message that is not text',
       () => net.reply({ data: { error: true, message: { en: 'No' } } }),
+      { kind: 'refused' },
     ],
-  ])('does not call the error callback for %s', async (_, answer) => {
+  ])('carries no message for %s', async (_, answer, outcome) => {
     storeWith();
-    const onError = jest.fn();
     answer();
-    await signIn({ login: 'a', password: 'b' }, onError);
-    expect(onError).not.toHaveBeenCalled();
+    expect(await signIn({ login: 'a', password: 'b' })).toEqual(outcome);
   });
 
   it('sends nothing more when the device gives no subscription id', async () => {
@@ -143,8 +152,19 @@ it('signs out keeping the organization, and twice in a row equals once', () => {
     ui_version: {},
   });
   expect(once.useragent.auth.info).toEqual(organization);
+});
+
+it('forgets with the organization its sign-in, its display and an ended session', () => {
+  const store = storeWith(signedIn);
+  store.dispatch(useragent_action.display_started_action({ location_id: 1, name: 'Gate' }));
+  store.dispatch(useragent_action.session_ended_action(true));
   deleteToken();
-  expect(store.getState().useragent.auth).toEqual({});
+  expect(store.getState().useragent).toMatchObject({
+    auth: {},
+    login: {},
+    display: null,
+    session_ended: false,
+  });
 });
 
 describe('getUiVersion', () => {
@@ -189,5 +209,104 @@ it('stores the language and the server time', async () => {
   expect(store.getState().useragent.lang).toBe('my');
   expect(store.getState().user.servertime.info).toEqual({
     'Current Server Time': '2026-12-23 09:59:59',
+  });
+});
+
+describe('the token refresh', () => {
+  const status = (code: number, body = '') => respond(code, body);
+  it.each<[string, () => void, 'kept' | 'ended']>([
+    [
+      'a refusal envelope',
+      () => net.reply({ success: 'fail', message: 'expired', code: 'token' }),
+      'ended',
+    ],
+    ['a 401', () => net.reply(status(401, '{"message":"expired"}')), 'ended'],
+    ['a 403 page', () => net.reply(status(403, '<h1>Forbidden</h1>')), 'ended'],
+    ['a JSON answer without a token', () => net.reply({ expires_in: 3600 }), 'ended'],
+    ['no answer', () => net.mock.mockRejectedValueOnce(new TypeError('offline')), 'kept'],
+    ['a 500', () => net.reply(status(500, '{"success":"fail"}')), 'kept'],
+    ['a 503', () => net.reply(status(503)), 'kept'],
+    ['a 429 (try again later)', () => net.reply(status(429)), 'kept'],
+    [
+      'a page that is not JSON (a captive portal)',
+      () => net.reply('<html>Sign in to Wi-Fi</html>'),
+      'kept',
+    ],
+  ])('after %s the session is %s', async (_, answer, verdict) => {
+    const store = storeWith(signedIn);
+    answer();
+    const outcome = await tokenRefresh();
+    const { login, session_ended } = store.getState().useragent;
+    if (verdict === 'ended') {
+      expect(outcome).toEqual({ kind: 'token' });
+      expect(login).toEqual({});
+      expect(session_ended).toBe(true);
+    } else {
+      expect(outcome.kind).not.toBe('ok');
+      expect(login.info?.access_token).toBe('T1');
+      expect(session_ended).toBe(false);
+    }
+    expect(net.calls()).toHaveLength(1);
+  });
+});
+
+describe('answers tied to the organization and the sign-in they were asked for', () => {
+  /** Holds the next answer back until the test lets it go. */
+  const held = () => {
+    let release: (body: unknown) => void = () => undefined;
+    net.mock.mockImplementationOnce(
+      () => new Promise((resolve) => (release = (body) => resolve(respond(200, body)))),
+    );
+    return (body: unknown) => release(body);
+  };
+
+  it('drops a sign-in that completes after the organization was changed', async () => {
+    const store = storeWith();
+    pushId.mockResolvedValue('push:1');
+    const answer = held();
+    const pending = signIn({ login: 'admin', password: 'p' });
+    deleteToken();
+    net.reply({ status: 'success', model: { ApiEndPoint: 'http://127.0.0.1:4012' } });
+    await submitToken({ sitekey: 'other' });
+    answer({ data: signedIn });
+    expect(await pending).toEqual({ kind: 'token' });
+    await settle();
+    const { login, auth } = store.getState().useragent;
+    expect(login).toEqual({});
+    expect(auth.info?.model?.ApiEndPoint).toBe('http://127.0.0.1:4012');
+    expect(pushId).not.toHaveBeenCalled();
+  });
+
+  it('writes no slot with an answer that arrives after the sign-out', async () => {
+    const store = storeWith(signedIn);
+    const answer = held();
+    const pending = getStatus();
+    signOut();
+    answer({ data: { data: { general_info: [{ key: 'leave_module', value: 1 }] } } });
+    expect(await pending).toEqual({ kind: 'token' });
+    expect(store.getState().useragent.get_status.info).toBeUndefined();
+  });
+
+  it('lets a refusal of an old sign-in refresh end no newer session', async () => {
+    const store = storeWith(signedIn);
+    pushId.mockResolvedValue(null);
+    const answer = held();
+    const pending = tokenRefresh();
+    signOut();
+    net.reply({ data: { access_token: 'T7', employee_id: 5, uid: 9 } });
+    await signIn({ login: 'other', password: 'p' });
+    answer({ success: 'fail', code: 'token' });
+    await pending;
+    expect(store.getState().useragent.login.info?.access_token).toBe('T7');
+    expect(store.getState().useragent.session_ended).toBe(false);
+  });
+
+  it('drops a sign-in left over from another organization once a new one is found', async () => {
+    const store = makeTestStore({
+      useragent: { login: { status: 'success', info: signedIn } },
+    });
+    net.reply({ status: 'success', model: organization.model });
+    await submitToken({ sitekey: 'acme' });
+    expect(store.getState().useragent.login).toEqual({});
   });
 });

@@ -5,30 +5,47 @@
 import { Platform } from 'react-native';
 
 import { getPushSubscriptionId } from '@/common/push';
-import { isRecord } from '@/common/utils';
 import {
   decodeDictionary,
   decodeLookup,
   decodeRefresh,
   decodeSignIn,
-  refusalMessage,
+  type Refresh,
+  type SignIn,
 } from '@/store/decoders';
-import { config, configToken, configUi, configUser, pathSegment } from '@/store/endpoints';
-import { failureKind, isFailure } from '@/store/http';
+import { central, config, configToken, configUi, configUser } from '@/store/endpoints';
+import { answeredByServer, isFailure, isStale } from '@/store/http';
 import { dispatch, state } from '@/store/instance';
-import { schema } from '@/store/model';
+import { ok, type Outcome, outcomeOf } from '@/store/outcome';
+import {
+  decodeAppVersion,
+  decodeProfile,
+  decodePushRegistration,
+  decodeServerTime,
+  decodeStatus,
+  decodeUiVersion,
+} from '@/store/sessionDecoders';
 import { user_action } from '@/store/slices/user';
 import { useragent_action } from '@/store/slices/useragent';
 
-import { send } from './send';
+import { currentSession, send, sendForResult } from './send';
 
 /** Looks the organization up on the central server (`params.sitekey` = the organization code). */
-export function submitToken(params: Record<string, unknown>) {
-  return send(
+export async function submitToken(params: Record<string, unknown>) {
+  const outcome = await send(
     useragent_action.auth_action,
-    schema.base(state('useragent').main_endpoint, params),
+    central(state('useragent').main_endpoint, params),
     decodeLookup,
   );
+  // A sign-in and a display belong to the organization they were made with: none outlives a new one.
+  if (
+    outcome.kind === 'ok' &&
+    outcome.value.status === 'success' &&
+    state('useragent').login.info
+  ) {
+    signOut();
+  }
+  return outcome;
 }
 
 /** Asks the push client for the device's subscription id and registers it. */
@@ -49,28 +66,29 @@ function forgetLoadedAddresses(): void {
 }
 
 /**
- * Signs in with `login` and `password` on the organization's database. A rejection
- * of the credentials passes the server's message to `onError`; with a sign-in
- * result stored, the push registration starts.
+ * Signs in with `login` and `password` on the organization's database. A
+ * refusal of the credentials comes with the server's message; with a sign-in
+ * result stored, the push registration starts. A sign-in that completes after
+ * the organization changed counts for nothing.
  */
-export async function signIn(
-  credentials: { login: unknown; password: unknown; [key: string]: unknown },
-  onError?: (message: string) => void,
-) {
-  const db = state('useragent').auth.info?.model?.Database;
-  const result = await send(
+export async function signIn(credentials: {
+  login: unknown;
+  password: unknown;
+  [key: string]: unknown;
+}) {
+  const session = currentSession();
+  const result = await sendForResult(
     useragent_action.login_action,
-    schema.base(config('token'), { ...credentials, db }),
+    config('token', session, { params: { ...credentials, db: session.database } }),
     decodeSignIn,
   );
   forgetLoadedAddresses();
-  const message = refusalMessage(result.payload);
-  if (message !== undefined) onError?.(message);
-  if (!isFailure(result.payload) && result.payload.access_token) {
+  if (isStale(result)) return outcomeOf<SignIn>(result);
+  if (!isFailure(result) && result.access_token) {
     dispatch(useragent_action.session_ended_action(false));
   }
   if (state('useragent').login.info) startPushRegistration();
-  return result;
+  return outcomeOf(result);
 }
 
 /** Drops the sign-in keys (the login screen shows); the organization and the dictionary stay. */
@@ -112,76 +130,85 @@ export function resetLookup(): void {
   dispatch(useragent_action.reset_useragent_targets_action(['auth']));
 }
 
-/** Forgets the organization. */
+/**
+ * Forgets the organization, and with it the sign-in and the display made
+ * there: nothing of one organization is ever sent to another's server.
+ */
 export function deleteToken(): void {
+  signOut();
+  dispatch(useragent_action.session_ended_action(false));
   dispatch(useragent_action.reset_useragent_target_action('auth'));
 }
 
 /** The server's app version. */
 export const getVersion = () =>
-  dispatch(useragent_action.get_version_action(config('get_version')));
+  send(
+    useragent_action.get_version_action,
+    config('get_version', currentSession()),
+    decodeAppVersion,
+  );
 
-export const upgradeVersion = (version: number) =>
+export function upgradeVersion(version: number): void {
   dispatch(useragent_action.upgreade_version_action(version));
+}
 
 /** The translation dictionary. */
-export const getUi = () => send(useragent_action.ui_action, configUi, decodeDictionary);
+export const getUi = () => send(useragent_action.ui_action, central(configUi), decodeDictionary);
 
 /** Checks the dictionary version; anything but "already update" fetches the dictionary again. */
 export async function getUiVersion(version: string | number) {
-  const result = await dispatch(
-    useragent_action.ui_version_action(
-      `${configUi}&version=${encodeURIComponent(String(version))}`,
-    ),
+  const outcome = await send(
+    useragent_action.ui_version_action,
+    central(configUi, { version: String(version) }),
+    decodeUiVersion,
   );
-  // The answer's data member arrives either as the result itself or inside it.
-  const payload = result.payload;
-  const upToDate =
-    payload === 'already update' || (isRecord(payload) && payload.data === 'already update');
-  if (!upToDate) await getUi();
-  return result;
+  if (outcome.kind !== 'ok' || outcome.value.data !== 'already update') await getUi();
+  return outcome;
 }
 
 /** Registers a push subscription id. */
-export function pushToken(id: string) {
-  const descriptor = configToken('push_token');
-  return dispatch(
-    useragent_action.app_noti_action({
-      ...descriptor,
-      url: `${descriptor.url}/${pathSegment(id)}`,
-    }),
+export const pushToken = (id: string) =>
+  send(
+    useragent_action.app_noti_action,
+    configToken('push_token', currentSession(), { segments: [id] }),
+    decodePushRegistration,
   );
-}
 
 /** Replaces the stored access token. */
-export const updateToken = (token: string | null | undefined) =>
+export function updateToken(token: string | null | undefined): void {
   dispatch(useragent_action.update_token_action({ data: token }));
+}
 
-let refreshing: ReturnType<typeof refreshOnce> | null = null;
+let refreshing: Promise<Outcome<Refresh>> | null = null;
 
-async function refreshOnce() {
-  const result = await send(
+async function refreshOnce(): Promise<Outcome<Refresh>> {
+  const result = await sendForResult(
     useragent_action.token_refresh_action,
-    configToken('token_refresh'),
+    configToken('token_refresh', currentSession()),
     decodeRefresh,
   );
-  if (!isFailure(result.payload)) {
-    updateToken(result.payload.access_token);
+  if (!isFailure(result)) {
+    updateToken(result.access_token);
     await profile();
-  } else if (failureKind(result.payload) === 'refusal') {
-    endSession();
+    return ok(result);
   }
-  return result;
+  if (answeredByServer(result)) {
+    endSession();
+    return { kind: 'token' };
+  }
+  return outcomeOf<Refresh>(result);
 }
 
 /**
- * Fetches a fresh token, stores it, then fetches the profile with it. When
- * the server refuses, the session has ended (`endSession`); when it cannot be
- * reached or its answer brings no token, the token is kept for a later try.
+ * Fetches a fresh token, stores it, then fetches the profile with it. When the
+ * server answers without a token (a refusal, a 4xx status, a JSON answer
+ * without one) the session has ended (`endSession`) and the outcome is
+ * `token`; when no answer comes from the server itself (off line, a time-out,
+ * a 5xx, a page that is not JSON) the token is kept for a later try.
  * Calls made while a refresh is under way share it: the server retires the
  * old token with each refresh, so a second one would be refused.
  */
-export function tokenRefresh() {
+export function tokenRefresh(): Promise<Outcome<Refresh>> {
   refreshing ??= refreshOnce().finally(() => {
     refreshing = null;
   });
@@ -190,14 +217,25 @@ export function tokenRefresh() {
 
 /** The employee's status record, kept in `useragent.get_status`. */
 export const getStatus = () =>
-  dispatch(useragent_action.get_status_action(configUser('get_status')));
+  send(
+    useragent_action.get_status_action,
+    configUser('get_status', currentSession()),
+    decodeStatus,
+  );
 
 /** The employee's profile, kept in `user.profile`. */
-export const profile = () => dispatch(user_action.profile_action(configUser('profile')));
+export const profile = () =>
+  send(user_action.profile_action, configUser('profile', currentSession()), decodeProfile);
 
 /** Sets the language of translated texts ("en" or "my"). */
-export const changeLang = (lang: string) => dispatch(useragent_action.change_lang_action(lang));
+export function changeLang(lang: string): void {
+  dispatch(useragent_action.change_lang_action(lang));
+}
 
 /** The server's clock, kept in `user.servertime`. */
 export const getServerTime = () =>
-  dispatch(user_action.servertime_action(configToken('servertime')));
+  send(
+    user_action.servertime_action,
+    configToken('servertime', currentSession()),
+    decodeServerTime,
+  );

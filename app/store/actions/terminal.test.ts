@@ -44,7 +44,7 @@ beforeEach(() => {
 
 describe('code requests that keep the session alive', () => {
   it.each([
-    ['a new token', { token: 'NEW' }, { kind: 'code', token: 'NEW' }],
+    ['a new token', { token: 'NEW' }, { kind: 'ok', value: { token: 'NEW' } }],
     ['a refusal (the record is unknown)', { success: 'fail' }, { kind: 'refused' }],
     ['an error status', { status: 503, text: () => Promise.resolve('') }, { kind: 'unreachable' }],
     ['no token', { id: 3 }, { kind: 'invalid' }],
@@ -55,12 +55,18 @@ describe('code requests that keep the session alive', () => {
     expect(net.calls()).toHaveLength(1);
   });
 
+  it('gives a generation the new record itself', async () => {
+    signedInStore();
+    const record = { token: 'TK', id: 50, expired_time: 30 };
+    net.reply({ result: record });
+    expect(await generateCode(101)).toEqual({ kind: 'ok', value: record });
+    expect(net.calls()[0]?.body).toBe('{"job_location_id":101}');
+  });
+
   it('refreshes a refused token once and sends the renewal again with the new one', async () => {
     const store = signedInStore();
-    const onRefreshing = jest.fn();
     net.reply(tokenRefused, { access_token: 'T2' }, { data: { name: 'Ann' } }, { token: 'NEW' });
-    expect(await renewCode(17, onRefreshing)).toEqual({ kind: 'code', token: 'NEW' });
-    expect(onRefreshing).toHaveBeenCalledTimes(1);
+    expect(await renewCode(17)).toEqual({ kind: 'ok', value: { token: 'NEW' } });
     expect(net.calls().map((c) => [c.url.replace(A, ''), c.headers['access-token']])).toEqual([
       ['/api/qr/17/update', 'T1'],
       ['/refresh', 'T1'],
@@ -74,7 +80,7 @@ describe('code requests that keep the session alive', () => {
     const store = signedInStore();
     rememberDisplay({ location_id: 101, name: 'Head Office' });
     net.reply(tokenRefused, tokenRefused);
-    expect(await generateCode(101)).toEqual({ kind: 'ended' });
+    expect(await generateCode(101)).toEqual({ kind: 'token' });
     const { useragent } = store.getState();
     expect(useragent.login).toEqual({});
     expect(useragent.session_ended).toBe(true);
@@ -85,7 +91,7 @@ describe('code requests that keep the session alive', () => {
   it('keeps the token when the refresh cannot reach the server', async () => {
     const store = signedInStore();
     net.reply(tokenRefused, { status: 502, text: () => Promise.resolve('') });
-    expect(await renewCode(17)).toEqual({ kind: 'session' });
+    expect(await renewCode(17)).toEqual({ kind: 'token' });
     expect(store.getState().useragent.login.info?.access_token).toBe('T1');
     expect(store.getState().useragent.session_ended).toBe(false);
   });
@@ -109,8 +115,8 @@ describe('code requests that keep the session alive', () => {
     });
     const answers = await Promise.all([renewCode(1), renewCode(2)]);
     expect(answers).toEqual([
-      { kind: 'code', token: 'code-1' },
-      { kind: 'code', token: 'code-2' },
+      { kind: 'ok', value: { token: 'code-1' } },
+      { kind: 'ok', value: { token: 'code-2' } },
     ]);
     expect(net.calls().filter((c) => c.url.endsWith('/refresh'))).toHaveLength(1);
   });

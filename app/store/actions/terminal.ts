@@ -3,88 +3,60 @@
  * requests that keep the session alive by themselves, and the kiosk PIN.
  */
 import { hashPin, isPin, newSalt, PIN_ROUNDS, sameHash } from '@/common/pinHash';
-import { isTokenRefusal, type QrRecord, type ServerId } from '@/store/decoders';
-import { type Failure, failureKind, isFailure } from '@/store/http';
+import type { QrRecord, Renewal, ServerId } from '@/store/decoders';
 import { dispatch, state } from '@/store/instance';
 import type { RunningDisplay } from '@/store/memory';
+import { ok, type Outcome } from '@/store/outcome';
 import { useragent_action } from '@/store/slices/useragent';
 
 import { generateQr, updateQr } from './qr';
-import type { Outcome } from './send';
 import { tokenRefresh } from './session';
 
 /** Remembers the display that is running, so the terminal resumes it by itself. */
-export const rememberDisplay = (display: RunningDisplay) =>
+export function rememberDisplay(display: RunningDisplay): void {
   dispatch(useragent_action.display_started_action(display));
+}
 
 /** The administrator left the display: nothing is resumed any more. */
-export const forgetDisplay = () => dispatch(useragent_action.display_stopped_action());
+export function forgetDisplay(): void {
+  dispatch(useragent_action.display_stopped_action());
+}
 
 /** The running display's location no longer exists: it stops, and QRGenerate says why. */
-export const markLocationLost = (name: string) =>
+export function markLocationLost(name: string): void {
   dispatch(useragent_action.display_lost_action(name));
-
-/** What a request for a code came to. */
-export type CodeAnswer =
-  /** A code; a generation also brings its record. */
-  | { kind: 'code'; token?: string; record?: QrRecord }
-  /** The server refused (the record or the location is unknown to it). */
-  | { kind: 'refused' }
-  /** No answer (off line, time-out, an error status). */
-  | { kind: 'unreachable' }
-  /** An answer without a code. */
-  | { kind: 'invalid' }
-  /** The access token is refused and could not be renewed yet. */
-  | { kind: 'session' }
-  /** The server refused to renew the session: the terminal signed out. */
-  | { kind: 'ended' };
-
-type CodeOutcome = Outcome<{ token?: string; result?: QrRecord }>;
-
-const answerOf = (payload: CodeOutcome): CodeAnswer | 'token' => {
-  if (!isFailure(payload)) {
-    return payload.result
-      ? { kind: 'code', token: payload.result.token, record: payload.result }
-      : { kind: 'code', token: payload.token };
-  }
-  if (isTokenRefusal(payload)) return 'token';
-  const kind = failureKind(payload as Failure);
-  if (kind === 'refusal') return { kind: 'refused' };
-  return { kind: kind === 'transport' ? 'unreachable' : 'invalid' };
-};
+}
 
 const currentToken = () => state('useragent').login.info?.access_token;
 
 /**
  * Sends a code request; when the server refuses the access token, the token is
- * refreshed once (`onRefreshing` is told) and the request is sent once more.
- * A token that another request refreshed meanwhile is used without a refresh.
+ * refreshed once and the request is sent once more. A token that another
+ * request refreshed meanwhile is used without a refresh. `token` means the
+ * session could not be renewed (yet): while the refresh runs, its slot says so;
+ * when the server refused it, the session has ended and the terminal signed out.
  */
-async function withSession(
-  request: () => Promise<{ payload: CodeOutcome }>,
-  onRefreshing?: () => void,
-): Promise<CodeAnswer> {
+async function withSession<T>(request: () => Promise<Outcome<T>>): Promise<Outcome<T>> {
   const sentWith = currentToken();
-  const first = answerOf((await request()).payload);
-  if (first !== 'token') return first;
+  const first = await request();
+  if (first.kind !== 'token') return first;
   if (currentToken() === sentWith) {
-    onRefreshing?.();
-    const refreshed = (await tokenRefresh()).payload;
-    if (isFailure(refreshed)) {
-      return failureKind(refreshed) === 'refusal' ? { kind: 'ended' } : { kind: 'session' };
-    }
+    const refreshed = await tokenRefresh();
+    if (refreshed.kind !== 'ok') return { kind: 'token' };
   }
-  const second = answerOf((await request()).payload);
-  return second === 'token' ? { kind: 'session' } : second;
+  if (!currentToken()) return { kind: 'token' };
+  return request();
 }
 
 /** Renews the QR record `id`, keeping the session alive. */
-export const renewCode = (id: ServerId, onRefreshing?: () => void) =>
-  withSession(() => updateQr(id), onRefreshing);
+export const renewCode = (id: ServerId): Promise<Outcome<Renewal>> =>
+  withSession(() => updateQr(id));
 
 /** Generates a code for the job location `locationId`, keeping the session alive. */
-export const generateCode = (locationId: unknown, onRefreshing?: () => void) =>
-  withSession(() => generateQr({ job_location_id: locationId }), onRefreshing);
+export async function generateCode(locationId: ServerId): Promise<Outcome<QrRecord>> {
+  const outcome = await withSession(() => generateQr({ job_location_id: locationId }));
+  return outcome.kind === 'ok' ? ok(outcome.value.result) : outcome;
+}
 
 /** Wrong PINs in a row that lock the prompt, and for how long. */
 export const PIN_TRIES = 3;
@@ -150,5 +122,6 @@ export async function setPin(pin: string): Promise<boolean> {
 }
 
 /** Removes the kiosk PIN: leaving the display asks for nothing any more. */
-export const clearPin = () =>
+export function clearPin(): void {
   dispatch(useragent_action.kiosk_action({ pin: null, failures: 0, locked_until: 0 }));
+}

@@ -1,9 +1,10 @@
 import { buildModelSlice, createModel, type ResourceSlot } from '@/store/model';
+import type { Profile, ServerTime } from '@/store/sessionDecoders';
 
 export type UserState = {
-  profile: ResourceSlot;
+  profile: ResourceSlot<Profile>;
   /** Filled by `getServerTime` from "/getTime"; its info carries "Current Server Time". */
-  servertime: ResourceSlot<{ 'Current Server Time'?: string; [key: string]: unknown }>;
+  servertime: ResourceSlot<ServerTime>;
 };
 
 export const userKeys = ['profile', 'servertime'] as const;

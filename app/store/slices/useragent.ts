@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { centralUrl } from '@/common/settings';
-import type { DictionaryAnswer, Lookup, SignIn } from '@/store/decoders';
+import type { DictionaryAnswer, Lookup, Refresh, SignIn } from '@/store/decoders';
 import type { RequestDescriptor } from '@/store/http';
 import {
   type Kiosk,
@@ -12,6 +12,12 @@ import {
   type RunningDisplay,
 } from '@/store/memory';
 import { buildModelSlice, createModel, type ResourceSlot } from '@/store/model';
+import type {
+  AppVersion,
+  EmployeeStatus,
+  PushRegistration,
+  UiVersion,
+} from '@/store/sessionDecoders';
 
 export type UseragentState = {
   darkmode: ResourceSlot;
@@ -19,11 +25,11 @@ export type UseragentState = {
   auth: ResourceSlot<Lookup>;
   login: ResourceSlot<SignIn>;
   ui: ResourceSlot<DictionaryAnswer>;
-  token_refresh: ResourceSlot;
-  ui_version: ResourceSlot;
-  get_version: ResourceSlot;
-  get_status: ResourceSlot;
-  app_noti: ResourceSlot;
+  token_refresh: ResourceSlot<Refresh>;
+  ui_version: ResourceSlot<UiVersion>;
+  get_version: ResourceSlot<AppVersion>;
+  get_status: ResourceSlot<EmployeeStatus>;
+  app_noti: ResourceSlot<PushRegistration>;
   lang: string | null;
   version: number;
   appDeviceInfo_data: unknown;
