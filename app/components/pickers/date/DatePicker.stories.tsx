@@ -7,7 +7,8 @@ const meta = {
   title: 'Pickers/DatePicker',
   component: DatePicker,
   args: { label: 'date', placeholder: 'Select a day', onChange: fn() },
-  parameters: { frameHeight: 560 },
+  // Room for a month that spans six weeks (the sheet opens on today's month).
+  parameters: { frameHeight: 640 },
 } satisfies Meta<typeof DatePicker>;
 
 export default meta;

@@ -26,7 +26,8 @@ const meta = {
   component: DateRangePicker,
   args: { label: 'leave-period', onChange: fn() },
   render: (args) => <LiveRange {...args} />,
-  parameters: { frameHeight: 560 },
+  // Room for a month that spans six weeks (the sheet opens on today's month).
+  parameters: { frameHeight: 640 },
 } satisfies Meta<typeof DateRangePicker>;
 
 export default meta;
