@@ -16,13 +16,13 @@ export function OfflineNotice() {
       <View style={[styles.badge, box_shadow]}>
         <OfflineIcon size={ICON} />
       </View>
-      <P size="xl" color="light" align="center" marginTop={20} marginBottom="0">
+      <P size="xl" color="light" align="center" marginTop={20} marginBottom="0" translate>
         No Internet Connection!
       </P>
-      <P size="xl" color="light" align="center" marginBottom="0">
+      <P size="xl" color="light" align="center" marginBottom="0" translate>
         Please check your connection!
       </P>
-      <P size="xl" color="light" align="center">
+      <P size="xl" color="light" align="center" translate>
         Please try again!
       </P>
     </View>

@@ -15,10 +15,11 @@ import {
 import { BtnComponent, Img, Input, organization, P } from '@/components';
 import { PlainLayout } from '@/layout';
 import { getUi, resetLookup, submitToken } from '@/store/actions/session';
-import { useLookupStatus } from '@/store/hooks';
+import { useDict, useLookupStatus } from '@/store/hooks';
 
 import { BusyLayer } from './BusyLayer';
 import { GradientPage } from './GradientPage';
+import { LanguageSwitch } from './LanguageSwitch';
 import { isUnreachable, unreachableLine, useLastAnswer } from './serverLines';
 
 const topGradient = require('@/assets/organization-code/top-light-gradient.png');
@@ -26,10 +27,15 @@ const makerLogo = require('@/assets/app-logo/talvera.png');
 
 const HEAD_HEIGHT = 221 * (win_width / 375);
 const BODY_TOP = win_width * 0.15;
+// The head's picture is drawn down to the lowest point of its wave (124 of its 221 rows);
+// the body's content stays below it.
+const CONTENT_TOP = HEAD_HEIGHT * (124 / 221) + gap.sm;
 // The maker's logo has its top at this share of the page height.
 const LOGO_TOP = 0.82;
 const TITLE = win_width * 0.056;
 const LINE = win_width * 0.034;
+// The hint keeps off the window's edges where it runs longer than a line (Burmese does).
+const HINT_SIDE = win_width * 0.04;
 
 // Spaces and separators mean nothing to the dialler; only digits and the leading "+" go into the link.
 const dial = () =>
@@ -41,7 +47,7 @@ function Head() {
     <View style={styles.head}>
       <Img source={topGradient} dimension={{ ratio: '375:221', width: win_width }} />
       <View style={[styles.title, { top: HEAD_HEIGHT * 0.15 }]}>
-        <P color="white" weight="bold" size={TITLE} align="center" marginBottom="0">
+        <P color="white" weight="bold" size={TITLE} align="center" marginBottom="0" translate>
           Welcome to
         </P>
       </View>
@@ -57,6 +63,31 @@ function Head() {
   );
 }
 
+interface HelpLineProps {
+  /** The line's text, a dictionary key with `{name}` places. */
+  children: string;
+  values?: Record<string, string>;
+  /** Space kept from the window's sides. */
+  side?: number;
+}
+
+/** A line of the help block under the form: centred, translated, its places filled in. */
+function HelpLine({ children, values, side }: HelpLineProps) {
+  return (
+    <P
+      align="center"
+      color="border"
+      size={LINE}
+      marginLeft={side}
+      marginRight={side}
+      translate
+      values={values}
+    >
+      {children}
+    </P>
+  );
+}
+
 /** The organization code screen: the code entry that connects the app to an organization. */
 export function VerificationScreen() {
   // The lookup's status alone: the dictionary arriving does not redraw the screen.
@@ -65,13 +96,18 @@ export function VerificationScreen() {
   const rejected = validate.isRejected(status);
   // The typed text; the form holds the validated value that Submit sends.
   const [code, setCode] = useState('');
-  // The page is as tall as the window, or taller where the body's content would otherwise
-  // reach the logo at 82 % of its height (short windows, the error line shown).
-  const [contentBottom, setContentBottom] = useState(0);
+  // The body is as tall as the window with its content centred, taller where the content
+  // would otherwise rise into the head's picture; the page is as tall as the window, or taller
+  // where the content would otherwise reach the logo at 82 % of its height (short windows,
+  // the error line shown, longer Burmese texts).
+  const [contentHeight, setContentHeight] = useState(0);
+  const bodyHeight = Math.max(win_height, contentHeight + 2 * (CONTENT_TOP - BODY_TOP));
+  const contentBottom = BODY_TOP + (bodyHeight + contentHeight) / 2;
   const pageHeight = Math.max(win_height, Math.ceil((contentBottom + gap.sm) / LOGO_TOP));
   // A lookup that got no usable answer does not blame the code.
   const { last, track } = useLastAnswer();
   const unreachable = isUnreachable(last);
+  const placeholder = useDict('eg:abc1234');
   useUpdateWhileShown();
 
   useFocusEffect(
@@ -93,20 +129,18 @@ export function VerificationScreen() {
                 const blocked = busy || purging();
                 const submit = () => track(submitToken(values));
                 return (
-                  <View style={styles.body}>
+                  <View style={[styles.body, { height: bodyHeight }]}>
                     <View
                       style={styles.content}
-                      onLayout={({ nativeEvent: { layout } }) =>
-                        setContentBottom(BODY_TOP + layout.y + layout.height)
-                      }
+                      onLayout={({ nativeEvent: { layout } }) => setContentHeight(layout.height)}
                     >
-                      <P align="center" color="border" size={win_width * 0.04}>
+                      <P align="center" color="border" size={win_width * 0.04} translate>
                         Enter your organization code.
                       </P>
                       <Input
                         testID="sitekey-input"
                         value={code}
-                        placeholder="eg:abc1234"
+                        placeholder={placeholder}
                         align="center"
                         background="white"
                         size={win_width * 0.039}
@@ -129,7 +163,7 @@ export function VerificationScreen() {
                           align="center"
                           color="danger"
                           size={win_width * 0.03}
-                          translate={unreachable}
+                          translate
                           testID="sitekey-error"
                         >
                           {unreachable ? unreachableLine : 'Invalid verification code'}
@@ -144,30 +178,35 @@ export function VerificationScreen() {
                         disabled={blocked}
                         onPress={submit}
                       >
-                        <P color="text" align="center" size={win_width * 0.039} marginBottom="0">
+                        <P
+                          color="text"
+                          align="center"
+                          size={win_width * 0.039}
+                          marginBottom="0"
+                          translate
+                        >
                           {busy ? 'Submit ...' : 'Submit '}
                         </P>
                       </BtnComponent>
-                      <P align="center" color="border" size={LINE}>
+                      <HelpLine side={HINT_SIDE}>
                         Forgot code? Contact your system administrator/HRD
-                      </P>
-                      <P align="center" color="border" size={LINE}>
-                        OR
-                      </P>
-                      <P align="center" color="border" size={LINE}>
-                        {`Contact Us @ ${settings.contact.company}`}
-                      </P>
+                      </HelpLine>
+                      <HelpLine>OR</HelpLine>
+                      <HelpLine values={{ company: settings.contact.company }}>
+                        {'Contact Us @ {company}'}
+                      </HelpLine>
                       <TouchableOpacity onPress={dial} testID="hotline" accessibilityRole="link">
-                        <P align="center" color="border" size={LINE}>
-                          {`Contact No. ${settings.hotline}`}
-                        </P>
+                        <HelpLine values={{ number: settings.hotline }}>
+                          {'Contact No. {number}'}
+                        </HelpLine>
                       </TouchableOpacity>
-                      <P align="center" color="border" size={LINE}>
-                        {`Email: ${settings.contact.email}`}
-                      </P>
-                      <P align="center" color="border" size={LINE}>
-                        {`Website: ${settings.contact.website}`}
-                      </P>
+                      <HelpLine values={{ email: settings.contact.email }}>
+                        {'Email: {email}'}
+                      </HelpLine>
+                      <HelpLine values={{ website: settings.contact.website }}>
+                        {'Website: {website}'}
+                      </HelpLine>
+                      <LanguageSwitch width={Math.min(win_width * 0.6, 320)} />
                     </View>
                   </View>
                 );
@@ -191,7 +230,6 @@ const styles = StyleSheet.create({
   title: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   body: {
     width: win_width,
-    height: win_height,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: BODY_TOP,

@@ -5,7 +5,6 @@ import { gap, win_height, win_width } from '@/common';
 import { BtnComponent, Input, P } from '@/components';
 import { closeModal, modal } from '@/store/actions/overlay';
 import { checkPin, type PinCheck, pinLockLeft } from '@/store/actions/terminal';
-import { useDict } from '@/store/hooks';
 
 // Sized by the smaller side, so the sheet reads the same in both orientations.
 export const PIN_TEXT = Math.min(win_width, win_height) * 0.039;
@@ -42,7 +41,6 @@ export function PinPrompt({ onPass, title = 'Enter the administrator PIN' }: Pin
   const [message, setMessage] = useState('');
   const [checking, setChecking] = useState(false);
   const [lockSeconds, refreshLock] = useLockLeft();
-  const lockText = useDict('Too many wrong PINs. Try again in {seconds} s.');
   const locked = lockSeconds > 0;
 
   const submit = async () => {
@@ -80,8 +78,15 @@ export function PinPrompt({ onPass, title = 'Enter the administrator PIN' }: Pin
         testID="pin-input"
       />
       {locked ? (
-        <P color="danger" size={TEXT} align="center" testID="pin-locked">
-          {lockText.replace('{seconds}', String(lockSeconds))}
+        <P
+          color="danger"
+          size={TEXT}
+          align="center"
+          translate
+          values={{ seconds: lockSeconds }}
+          testID="pin-locked"
+        >
+          {'Too many wrong PINs. Try again in {seconds} s.'}
         </P>
       ) : message !== '' ? (
         <P color="danger" size={TEXT} align="center" translate testID="pin-error">

@@ -2,23 +2,21 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import {
-  CLOCK,
-  colors,
-  formatDate,
-  gap,
-  now,
-  useUpdateWhileShown,
-  win_height,
-  win_width,
-} from '@/common';
+import { clockText, colors, gap, now, useUpdateWhileShown, win_height, win_width } from '@/common';
 import { BtnComponent, Img, P, Picker } from '@/components';
 import type { QrStackParams } from '@/router/types';
 import { qrFrame, touchArea } from '@/screens/qrFrame';
 import { modal } from '@/store/actions/overlay';
 import { getqrStatus } from '@/store/actions/qr';
 import type { ServerId } from '@/store/decoders';
-import { useAdminName, useDict, useLostLocation, useQrLocations } from '@/store/hooks';
+import {
+  useAdminName,
+  useDict,
+  useLang,
+  useLostLocation,
+  useQrLocations,
+  useTranslator,
+} from '@/store/hooks';
 
 import { useGeneration } from './useGeneration';
 import { UserMenu } from './UserMenu';
@@ -30,6 +28,12 @@ type Props = NativeStackScreenProps<QrStackParams, 'QRGenerate'>;
 const TEXT = win_width * 0.039;
 const ACCOUNT = win_width * 0.06;
 
+/** A text's parts before and after its `{date}` place (all before it when it has none). */
+const aroundDate = (text: string): [string, string] => {
+  const at = text.indexOf('{date}');
+  return at < 0 ? [text, ''] : [text.slice(0, at), text.slice(at + '{date}'.length)];
+};
+
 /** The signed-in administrator's home: pick a job location and generate its QR code. */
 export function QRGenerateScreen({ navigation }: Props) {
   const locations = useQrLocations();
@@ -40,7 +44,10 @@ export function QRGenerateScreen({ navigation }: Props) {
   });
   const { busy, line, generate } = useGeneration(navigation, personName);
   const lost = useLostLocation();
-  const lostLine = useDict('The job location “{name}” no longer exists. Choose a location.');
+  const shownText = useTranslator();
+  const lang = useLang();
+  // The label is bold and the date plain: the one translated text is drawn in its two parts.
+  const [dateBefore, dateAfter] = aroundDate(useDict('Date: {date}'));
   // A new web version is applied here or before sign-in, never over the running display.
   useUpdateWhileShown();
 
@@ -70,7 +77,7 @@ export function QRGenerateScreen({ navigation }: Props) {
         <TouchableOpacity
           testID="user-menu-button"
           accessibilityRole="button"
-          accessibilityLabel="Account"
+          accessibilityLabel={shownText('Account')}
           style={styles.account}
           onPress={() => modal(<UserMenu name={personName} />, 'payrollModal')}
         >
@@ -78,19 +85,20 @@ export function QRGenerateScreen({ navigation }: Props) {
         </TouchableOpacity>
       </View>
       <View style={styles.body}>
-        <P weight="bold" size={win_width * 0.045}>
+        <P weight="bold" size={win_width * 0.045} translate>
           Generate QR Code for Daily Attendance
         </P>
-        <P color="border" size={TEXT}>
+        <P color="border" size={TEXT} translate>
           A simple QR Generator App that helps HR Admins create dynamic QR Code images displayed on
           the screen for users to scan during daily checkin/out process. Admin can easily configure
           QR code image changes via back office system.
         </P>
         <P weight="bold" size={TEXT} style={styles.dateLine}>
-          {'Date: '}
+          {dateBefore}
           <P color="border" size={TEXT}>
-            {formatDate(now(), CLOCK)}
+            {clockText(now(), lang)}
           </P>
+          {dateAfter}
         </P>
         <Picker
           testID="location-picker"
@@ -126,8 +134,16 @@ export function QRGenerateScreen({ navigation }: Props) {
             {line}
           </P>
         ) : lost !== null ? (
-          <P color="danger" size={TEXT} align="center" marginTop={10} testID="location-lost">
-            {lostLine.replace('{name}', lost)}
+          <P
+            color="danger"
+            size={TEXT}
+            align="center"
+            marginTop={10}
+            translate
+            values={{ name: lost }}
+            testID="location-lost"
+          >
+            {'The job location “{name}” no longer exists. Choose a location.'}
           </P>
         ) : null}
       </View>

@@ -1,8 +1,9 @@
 import React, { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CLOCK, formatDate, gap, now, twoDigit } from '@/common';
+import { clockText, fillIn, gap, now, twoDigit } from '@/common';
 import { P, type TextRef } from '@/components';
+import { useDict, useLang } from '@/store/hooks';
 
 import type { CycleView } from './cycle';
 import { Diagnostics } from './Diagnostics';
@@ -56,7 +57,7 @@ function CountUnit(props: ScheduleViewProps & { part: 'minutes' | 'seconds'; lab
         part={props.part}
         testID={`countdown-${props.part}`}
       />
-      <P color="border" size={props.unit * 4.9} marginBottom="0">
+      <P color="border" size={props.unit * 4.9} marginBottom="0" translate>
         {props.label}
       </P>
     </View>
@@ -70,7 +71,7 @@ function CountUnit(props: ScheduleViewProps & { part: 'minutes' | 'seconds'; lab
 export function Countdown({ schedule, unit }: ScheduleViewProps) {
   return (
     <View style={styles.block}>
-      <P size={unit * 4.9} align="center" marginTop={10} marginBottom="0">
+      <P size={unit * 4.9} align="center" marginTop={10} marginBottom="0" translate>
         Expire in
       </P>
       <View style={styles.row}>
@@ -85,11 +86,12 @@ export function Countdown({ schedule, unit }: ScheduleViewProps) {
 }
 
 /** The current local date and time, drawn again at each of the schedule's seconds. */
-const clockText = () => `Date: ${formatDate(now(), CLOCK)}`;
-
 function ClockText({ schedule, unit }: ScheduleViewProps) {
   const ref = useRef<TextRef>(null);
-  const text = useLiveText(ref, schedule.subscribe, clockText);
+  const line = useDict('Date: {date}');
+  const lang = useLang();
+  const read = useCallback(() => fillIn(line, { date: clockText(now(), lang) }), [line, lang]);
+  const text = useLiveText(ref, schedule.subscribe, read);
   return (
     <P ref={ref} size={unit * 4}>
       {text}
@@ -109,11 +111,12 @@ function TickingDiagnostics({ schedule, unit, view }: ScheduleViewProps & { view
  */
 export function ClockLine({ schedule, unit, view }: ScheduleViewProps & { view: CycleView }) {
   const [diagnostics, setDiagnostics] = useState(false);
+  const hint = useDict('A long press shows the diagnostics');
   return (
     <Pressable
       testID="display-clock"
       onLongPress={() => setDiagnostics((shown) => !shown)}
-      accessibilityHint="A long press shows the diagnostics"
+      accessibilityHint={hint}
     >
       <ClockText schedule={schedule} unit={unit} />
       {diagnostics ? <TickingDiagnostics schedule={schedule} unit={unit} view={view} /> : null}

@@ -10,7 +10,7 @@ import { Img, P } from '@/components';
 import type { QrStackParams } from '@/router/types';
 import { PersonLine } from '@/screens/PersonLine';
 import { qrFrame, touchArea } from '@/screens/qrFrame';
-import { useAdminName } from '@/store/hooks';
+import { useAdminName, useDict } from '@/store/hooks';
 
 import { ClockLine, Countdown } from './Countdown';
 import { displayLayout } from './layout';
@@ -47,6 +47,7 @@ export const verifyQRScreen = function VerifyQRScreen({ navigation, route }: Pro
   );
   const { view, schedule } = useCodeCycle(data, locationId);
   const adminName = useAdminName() ?? personName;
+  const backLabel = useDict('Back');
   const { width, height } = useWindowDimensions();
   const layout = displayLayout(width, height);
   const { unit, margin, padding, qrSide, landscape } = layout;
@@ -63,7 +64,7 @@ export const verifyQRScreen = function VerifyQRScreen({ navigation, route }: Pro
         onPress={() => navigation.goBack()}
         testID="qr-back"
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={backLabel}
         style={touchArea(unit * 6, 'left', 5)}
       >
         <Img icon type="ant" name="arrowleft" size={unit * 6} color={colors.text} />
@@ -73,9 +74,8 @@ export const verifyQRScreen = function VerifyQRScreen({ navigation, route }: Pro
   );
   const info = (
     <View style={landscape ? styles.sideInfo : { marginTop: margin, marginHorizontal: margin }}>
-      <P size={unit * 4}>
-        {'Location: '}
-        {showname ?? ''}
+      <P size={unit * 4} translate values={{ name: showname ?? '' }}>
+        {'Location: {name}'}
       </P>
       <ClockLine schedule={schedule} unit={unit} view={view} />
     </View>
