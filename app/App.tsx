@@ -9,13 +9,16 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { showLanguage } from '@/common/deviceLanguage';
 import { useFrameFillsWindow } from '@/common/frame';
+import { pickLanguage } from '@/common/language';
 import { registerServiceWorker } from '@/common/serviceWorker';
 import { appFrameMaxWidth } from '@/common/settings';
 import { colors, win } from '@/common/theme';
 import { AlertProvider } from '@/components/overlays/AlertProvider';
 import { ModalProvider } from '@/components/overlays/ModalProvider';
 import { useKitFonts } from '@/components/text/fonts';
+import { useLang } from '@/store/hooks';
 import { startStore } from '@/store/instance';
 import type { AppStore } from '@/store/store';
 
@@ -63,6 +66,8 @@ const styles = StyleSheet.create({
 function Restored() {
   const fontsReady = useKitFonts();
   const whole = useFrameFillsWindow();
+  const lang = useLang();
+  useEffect(() => showLanguage(pickLanguage([lang])), [lang]);
   if (!fontsReady) return null;
   const frame = (
     <View

@@ -28,15 +28,16 @@ export function OfflineNotice() {
         align="center"
         marginTop={20}
         marginBottom="0"
+        translate
       >
         No Internet Connection!
       </P>
       {/* What to do is a status line: a reader hears it once it has read the title. */}
       <View role="status" aria-live="polite" style={styles.lines}>
-        <P size="xl" color="light" align="center" marginBottom="0">
+        <P size="xl" color="light" align="center" marginBottom="0" translate>
           Please check your connection!
         </P>
-        <P size="xl" color="light" align="center">
+        <P size="xl" color="light" align="center" translate>
           Please try again!
         </P>
       </View>

@@ -1,11 +1,11 @@
 import type { AppSession } from './harness/app';
-import { demo } from './harness/backoffice';
-import { gone, shown, submitCode, submitLogin, textShown } from './harness/flows';
+import { gone, shown, showOrganizationError, tourToQrGenerate } from './harness/flows';
 import { contrast, parseColor } from './harness/pixels';
 import { useSuite } from './harness/suite';
 import { lookThrough, pictureWatchScript } from './harness/visual';
 
 type Size = readonly [number, number];
+type Lang = 'en' | 'my';
 
 const phone: Size = [360, 640];
 const tablet: Size = [1280, 800];
@@ -24,55 +24,41 @@ describe('the contrast measure', () => {
 describe('every screen of the terminal, as drawn', () => {
   const suite = useSuite();
 
-  // The window is measured once at start, so each size is a fresh load.
-  const openAt = async ([width, height]: Size): Promise<AppSession> => {
+  // The window is measured once at start, so each size is a fresh load. Burmese is chosen
+  // with the organization screen's switch; the choice holds on every later screen.
+  const openAt = async ([width, height]: Size, lang: Lang): Promise<AppSession> => {
     const app = await suite.open({ deferLoad: true, initScripts: [pictureWatchScript] });
     await app.page.setViewportSize({ width, height });
     await app.load();
     await shown(app, 'sitekey-input');
+    if (lang === 'my') {
+      await app.byTestId('language-switch').click();
+      await app.page.locator('html[lang="my"]').waitFor({ state: 'attached' });
+    }
     return app;
   };
 
-  const organizationError = async (app: AppSession) => {
-    await submitCode(app, 'nope');
-    await textShown(app, 'Invalid verification code');
-    await gone(app, 'busy-layer');
-  };
-
   it.each([
-    ['a phone', phone],
-    ['a tablet', tablet],
-  ])('is readable and whole on %s', async (_, size) => {
-    const app = await openAt(size);
+    ['a phone in English', phone, 'en'],
+    ['a tablet in English', tablet, 'en'],
+    ['a phone in Burmese', phone, 'my'],
+    ['a tablet in Burmese', tablet, 'my'],
+  ] as const)('is readable and whole on %s', async (_, size, lang) => {
+    const app = await openAt(size, lang);
     const faults: string[] = [];
     const look = async (state: string) =>
-      faults.push(...(await lookThrough(app.page, `${size.join('x')} ${state}`)));
+      faults.push(...(await lookThrough(app.page, `${size.join('x')} ${lang} ${state}`)));
 
-    await look('organization');
-    await organizationError(app);
-    await look('organization with its error line');
-
-    await submitCode(app);
-    await shown(app, 'login-submit');
-    await look('login');
-    await submitLogin(app, demo.login, 'not the password');
-    await shown(app, 'login-error');
-    await look('login with its error');
-
-    await submitLogin(app);
-    await shown(app, 'generate-button');
-    await look('QR generation');
-    await app.byTestId('location-picker').click();
-    await shown(app, 'picker-sheet');
-    await look('QR generation with the sheet open');
-    await app.byTestId('picker-option-0').click();
-    await gone(app, 'picker-sheet');
+    await tourToQrGenerate(app, look);
 
     await app.byTestId('user-menu-button').click();
     await shown(app, 'logout-button');
     await look('account menu');
+    await app.byTestId('pin-settings-button').click();
+    await shown(app, 'pin-settings');
+    await look('PIN settings');
     await app.page.keyboard.press('Escape');
-    await gone(app, 'logout-button');
+    await gone(app, 'pin-settings');
 
     await app.byTestId('generate-button').click();
     await shown(app, 'countdown-seconds');
@@ -86,13 +72,22 @@ describe('every screen of the terminal, as drawn', () => {
   });
 
   it.each([
-    [320, 568],
-    [390, 844],
-    [400, 700],
-    [768, 1024],
-  ] as const)('shows the organization screen with its error line whole at %ix%i', async (w, h) => {
-    const app = await openAt([w, h]);
-    await organizationError(app);
-    expect(await lookThrough(app.page, `${w}x${h} organization with its error line`)).toEqual([]);
-  });
+    [320, 568, 'en'],
+    [390, 844, 'en'],
+    [400, 700, 'en'],
+    [768, 1024, 'en'],
+    [320, 568, 'my'],
+    [390, 844, 'my'],
+    [400, 700, 'my'],
+    [768, 1024, 'my'],
+  ] as const)(
+    'shows the organization screen with its error line whole at %ix%i in %s',
+    async (w, h, lang) => {
+      const app = await openAt([w, h], lang);
+      await showOrganizationError(app);
+      expect(
+        await lookThrough(app.page, `${w}x${h} ${lang} organization with its error line`),
+      ).toEqual([]);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { addMonths, addYears, dayDiff, formatDate, parseDay, toDate } from './date';
+import { addMonths, addYears, clockText, dayDiff, formatDate, parseDay, toDate } from './date';
 
 const month = (text: string) => toDate(text, 'DD-MM-YYYY');
 
@@ -32,5 +32,22 @@ describe('day texts and differences', () => {
   ])('counts %s minus %s as %i whole days', (a, b, days) => {
     const read = (text: string) => toDate(text, 'DD-MM-YYYY HH:mm');
     expect(dayDiff(read(a), read(b))).toBe(days);
+  });
+});
+
+describe('the clock line in a language', () => {
+  const at = (text: string) => toDate(text, 'DD-MM-YYYY HH:mm:ss');
+  it.each([
+    ['05-04-2022 09:07:03', 'en', '05 Apr 2022 09:07:03 AM'],
+    ['05-04-2022 21:07:03', null, '05 Apr 2022 09:07:03 PM'],
+    ['05-04-2022 09:07:03', 'my', '05 ပြီ 2022 09:07:03 နံနက်'],
+    ['25-12-2022 12:00:00', 'my', '25 ဒီ 2022 12:00:00 ညနေ'],
+  ])('writes %s in %p as %p', (text, lang, shown) => {
+    expect(clockText(at(text), lang)).toBe(shown);
+  });
+
+  it('leaves the other dates in English', () => {
+    clockText(at('05-04-2022 09:07:03'), 'my');
+    expect(formatDate(at('05-04-2022 09:07:03'), 'DD MMM YYYY')).toBe('05 Apr 2022');
   });
 });

@@ -3,11 +3,23 @@
  * through dayjs, so no widget formats dates by hand.
  */
 import dayjs, { type Dayjs } from 'dayjs';
+import myanmar from 'dayjs/locale/my';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 dayjs.extend(customParseFormat);
 dayjs.extend(localizedFormat);
+
+// dayjs's Myanmar locale names the months and days but has no words for the two halves of
+// the 12-hour clock, which would stay "AM" and "PM": these are the ones Burmese writes.
+dayjs.locale(
+  { ...myanmar, meridiem: (hour: number) => (hour < 12 ? 'နံနက်' : 'ညနေ') } as ILocale,
+  undefined,
+  true,
+);
+
+/** The date language for a text language: Burmese for "my", English for any other. */
+const dateLocale = (lang: string | null | undefined) => (lang === 'my' ? 'my' : 'en');
 
 export type DateValue = Dayjs;
 export type DateInput = Dayjs | Date | string | number | null | undefined;
@@ -28,11 +40,23 @@ export const now = (): Dayjs => dayjs();
 export const toDate = (value: DateInput, pattern?: string): Dayjs =>
   pattern && typeof value === 'string' ? dayjs(value, pattern, true) : dayjs(value ?? undefined);
 
-/** Writes a date with a pattern; an unreadable date gives an empty text. */
-export const formatDate = (value: DateInput, pattern: string, inputPattern?: string): string => {
+/**
+ * Writes a date with a pattern, in the language `lang` (English by default: month and day
+ * names, the halves of the day); an unreadable date gives an empty text.
+ */
+export const formatDate = (
+  value: DateInput,
+  pattern: string,
+  inputPattern?: string,
+  lang?: string | null,
+): string => {
   const d = toDate(value, inputPattern);
-  return d.isValid() ? d.format(pattern) : '';
+  return d.isValid() ? d.locale(dateLocale(lang)).format(pattern) : '';
 };
+
+/** The QR screens' current-time text of a date, in the language `lang`. */
+export const clockText = (value: DateInput, lang: string | null | undefined): string =>
+  formatDate(value, CLOCK, undefined, lang);
 
 /** Re-writes a day text from one pattern into another ("" when it does not parse). */
 export const convertDay = (text: string, from: string, to: string): string =>

@@ -2,7 +2,9 @@ import {
   base64,
   bitSize,
   currencyFormat,
+  fillIn,
   key_finder,
+  lookup,
   moduleOn,
   translate,
   twoDigit,
@@ -35,6 +37,44 @@ describe('whenIdle', () => {
     expect(task).not.toHaveBeenCalled();
     jest.runAllTimers();
     expect(task).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the terminal lookup', () => {
+  const server = {
+    Generate: { en: 'Make', my: 'ထုတ်ပါ' },
+    only_en: { en: 'Only' },
+    blank: { en: '', my: '' },
+    no_text: { en: null as unknown as string },
+  };
+  const own = {
+    Generate: { en: 'Generate', my: 'ထုတ်ယူမည်' },
+    only_en: { en: 'Only', my: 'သာ' },
+    Close: { en: 'Close', my: 'ပိတ်မည်' },
+  };
+  it.each([
+    ['the server has the text', server, 'Generate', 'my', 'ထုတ်ပါ'],
+    ['the server has the text, in English', server, 'Generate', 'en', 'Make'],
+    ['the server has an empty text', server, 'blank', 'my', ''],
+    ['the server lacks the key', server, 'Close', 'my', 'ပိတ်မည်'],
+    ['the server lacks the language', server, 'only_en', 'my', 'သာ'],
+    ['no dictionary has loaded', undefined, 'Close', 'my', 'ပိတ်မည်'],
+    ['only the server knows the key, not the language', server, 'no_text', 'my', ''],
+    ['neither knows the key', server, 'Unknown text', 'my', 'Unknown text'],
+    ['neither knows the language', server, 'Close', 'th', 'Close'],
+  ])('when %s gives %p', (_, dict, key, lang, text) => {
+    expect(lookup(dict, own, key, lang)).toBe(text);
+  });
+});
+
+describe('fillIn', () => {
+  it.each([
+    ['Since {time}', { time: '10:00' }, 'Since 10:00'],
+    ['{a} and {a}, {b}', { a: 1, b: 'x' }, '1 and 1, x'],
+    ['Left {open}', {}, 'Left {open}'],
+    ['Location: {name}', { name: "$& $' $1" }, "Location: $& $' $1"],
+  ])('fills %p with %p', (text, values, filled) => {
+    expect(fillIn(text, values)).toBe(filled);
   });
 });
 

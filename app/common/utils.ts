@@ -27,6 +27,42 @@ export function translate(dict: Dictionary | null | undefined, key: string, lang
   return text === undefined || text === null ? '' : String(text);
 }
 
+const textIn = (dict: Dictionary | null | undefined, key: string, lang: string) => {
+  if (typeof dict !== 'object' || dict === null || !hasOwn(dict, key)) return undefined;
+  const entry = dict[key];
+  if (typeof entry !== 'object' || entry === null || !hasOwn(entry, lang)) return null;
+  const text = entry[lang];
+  return typeof text === 'string' ? text : null;
+};
+
+/**
+ * The terminal's lookup: the organization's entry for the language where it has one, else
+ * the app's own (`own`, which knows every text the terminal shows in both languages), else
+ * the key. A key that only the organization knows, without a text for the language, gives
+ * an empty text as `translate` does.
+ */
+export function lookup(
+  dict: Dictionary | null | undefined,
+  own: Dictionary,
+  key: string,
+  lang: string,
+): string {
+  const served = textIn(dict, key, lang);
+  if (typeof served === 'string') return served;
+  const shipped = textIn(own, key, lang);
+  if (typeof shipped === 'string') return shipped;
+  return served === null ? '' : key;
+}
+
+/**
+ * Fills the `{name}` places of a text with `values`; a place without a value stays. Values
+ * go in as they are (a "$" in a name means nothing here).
+ */
+export const fillIn = (text: string, values: Record<string, string | number>): string =>
+  text.replace(/\{(\w+)\}/g, (place, name: string) =>
+    hasOwn(values, name) ? String(values[name]) : place,
+  );
+
 /** A data URL from a pair of Base64 text and media type. */
 export const base64 = ([data, mediaType]: readonly [string, string]): string =>
   `data:${mediaType};base64,${data}`;

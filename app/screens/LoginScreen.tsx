@@ -16,6 +16,7 @@ import { deleteToken, getVersion, signIn } from '@/store/actions/session';
 import { useDict, useSessionEnded, useStore } from '@/store/hooks';
 
 import { GradientPage } from './GradientPage';
+import { LanguageSwitch } from './LanguageSwitch';
 import { isUnreachable, unreachableLine, useLastAnswer } from './serverLines';
 
 const logo = require('@/assets/app-logo/logo-xl.png');
@@ -86,10 +87,11 @@ export function LoginScreen() {
                     weight="bold"
                     size={win_width * 0.05}
                     align="center"
+                    translate
                   >
                     Welcome
                   </P>
-                  <P color="text" size={win_width * 0.04} align="center">
+                  <P color="text" size={win_width * 0.04} align="center" translate>
                     Log in to your account
                   </P>
                   {ended ? (
@@ -138,7 +140,7 @@ export function LoginScreen() {
                     disabled={blocked}
                     onPress={submit}
                   >
-                    <P color="white" align="center" size={FIELD_SIZE} marginBottom="0">
+                    <P color="white" align="center" size={FIELD_SIZE} marginBottom="0" translate>
                       {loading ? 'Log In...' : 'Log In'}
                     </P>
                   </BtnComponent>
@@ -147,10 +149,11 @@ export function LoginScreen() {
                     height={win_height * 0.06}
                     onPress={() => deleteToken()}
                   >
-                    <P color="primary" align="center" size={FIELD_SIZE} marginBottom="0">
+                    <P color="primary" align="center" size={FIELD_SIZE} marginBottom="0" translate>
                       Change Organization Code
                     </P>
                   </BtnComponent>
+                  <LanguageSwitch width={Math.min(win_width * 0.6, 320)} style={styles.language} />
                 </View>
               );
             }}
@@ -172,4 +175,5 @@ const styles = StyleSheet.create({
   },
   logo: { width: LOGO, height: LOGO },
   form: { width: '90%' },
+  language: { marginTop: gap.md },
 });

@@ -19,6 +19,7 @@ import { useDict, useLookupStatus } from '@/store/hooks';
 
 import { BusyLayer } from './BusyLayer';
 import { GradientPage } from './GradientPage';
+import { LanguageSwitch } from './LanguageSwitch';
 import { isUnreachable, unreachableLine, useLastAnswer } from './serverLines';
 
 const topGradient = require('@/assets/organization-code/top-light-gradient.png');
@@ -26,10 +27,15 @@ const makerLogo = require('@/assets/app-logo/talvera.png');
 
 const HEAD_HEIGHT = 221 * (win_width / 375);
 const BODY_TOP = win_width * 0.15;
+// The head's picture is drawn down to the lowest point of its wave (124 of its 221 rows);
+// the body's content stays below it.
+const CONTENT_TOP = HEAD_HEIGHT * (124 / 221) + gap.sm;
 // The maker's logo has its top at this share of the page height.
 const LOGO_TOP = 0.82;
 const TITLE = win_width * 0.056;
 const LINE = win_width * 0.034;
+// The hint keeps off the window's edges where it runs longer than a line (Burmese does).
+const HINT_SIDE = win_width * 0.04;
 // What to type: the line above the code field, which also names the field.
 const CODE_LINE = 'Enter your organization code.';
 
@@ -47,7 +53,7 @@ function Head({ heading }: { heading: RefObject<View | null> }) {
       <Img source={topGradient} dimension={{ ratio: '375:221', width: win_width }} />
       <View ref={heading} role="heading" aria-level={1} accessible style={styles.titles}>
         <View style={[styles.title, { top: HEAD_HEIGHT * 0.15 }]}>
-          <P color="white" weight="bold" size={TITLE} align="center" marginBottom="0">
+          <P color="white" weight="bold" size={TITLE} align="center" marginBottom="0" translate>
             Welcome to
           </P>
         </View>
@@ -64,6 +70,31 @@ function Head({ heading }: { heading: RefObject<View | null> }) {
   );
 }
 
+interface HelpLineProps {
+  /** The line's text, a dictionary key with `{name}` places. */
+  children: string;
+  values?: Record<string, string>;
+  /** Space kept from the window's sides. */
+  side?: number;
+}
+
+/** A line of the help block under the form: centred, translated, its places filled in. */
+function HelpLine({ children, values, side }: HelpLineProps) {
+  return (
+    <P
+      align="center"
+      color="border"
+      size={LINE}
+      marginLeft={side}
+      marginRight={side}
+      translate
+      values={values}
+    >
+      {children}
+    </P>
+  );
+}
+
 /** The organization code screen: the code entry that connects the app to an organization. */
 export function VerificationScreen() {
   // The lookup's status alone: the dictionary arriving does not redraw the screen.
@@ -72,13 +103,18 @@ export function VerificationScreen() {
   const rejected = validate.isRejected(status);
   // The typed text; the form holds the validated value that Submit sends.
   const [code, setCode] = useState('');
-  // The page is as tall as the window, or taller where the body's content would otherwise
-  // reach the logo at 82 % of its height (short windows, the error line shown).
-  const [contentBottom, setContentBottom] = useState(0);
+  // The body is as tall as the window with its content centred, taller where the content
+  // would otherwise rise into the head's picture; the page is as tall as the window, or taller
+  // where the content would otherwise reach the logo at 82 % of its height (short windows,
+  // the error line shown, longer Burmese texts).
+  const [contentHeight, setContentHeight] = useState(0);
+  const bodyHeight = Math.max(win_height, contentHeight + 2 * (CONTENT_TOP - BODY_TOP));
+  const contentBottom = BODY_TOP + (bodyHeight + contentHeight) / 2;
   const pageHeight = Math.max(win_height, Math.ceil((contentBottom + gap.sm) / LOGO_TOP));
   // A lookup that got no usable answer does not blame the code.
   const { last, track } = useLastAnswer();
   const unreachable = isUnreachable(last);
+  const placeholder = useDict('eg:abc1234');
   const heading = useScreenArrival<View>(useDict('Organization code'));
   const submitButton = useFocusAfterBusy<View>(busy);
   // The field is named by the line above it, which says what to type.
@@ -104,21 +140,19 @@ export function VerificationScreen() {
                 const blocked = busy || purging();
                 const submit = () => track(submitToken(values));
                 return (
-                  <View style={styles.body}>
+                  <View style={[styles.body, { height: bodyHeight }]}>
                     <View
                       style={styles.content}
-                      onLayout={({ nativeEvent: { layout } }) =>
-                        setContentBottom(BODY_TOP + layout.y + layout.height)
-                      }
+                      onLayout={({ nativeEvent: { layout } }) => setContentHeight(layout.height)}
                     >
-                      <P align="center" color="border" size={win_width * 0.04}>
+                      <P align="center" color="border" size={win_width * 0.04} translate>
                         {CODE_LINE}
                       </P>
                       <Input
                         testID="sitekey-input"
                         accessibilityLabel={fieldName}
                         value={code}
-                        placeholder="eg:abc1234"
+                        placeholder={placeholder}
                         align="center"
                         background="white"
                         size={win_width * 0.039}
@@ -142,7 +176,7 @@ export function VerificationScreen() {
                           align="center"
                           color="danger"
                           size={win_width * 0.03}
-                          translate={unreachable}
+                          translate
                           role="alert"
                           testID="sitekey-error"
                         >
@@ -159,30 +193,35 @@ export function VerificationScreen() {
                         disabled={blocked}
                         onPress={submit}
                       >
-                        <P color="text" align="center" size={win_width * 0.039} marginBottom="0">
+                        <P
+                          color="text"
+                          align="center"
+                          size={win_width * 0.039}
+                          marginBottom="0"
+                          translate
+                        >
                           {busy ? 'Submit ...' : 'Submit '}
                         </P>
                       </BtnComponent>
-                      <P align="center" color="border" size={LINE}>
+                      <HelpLine side={HINT_SIDE}>
                         Forgot code? Contact your system administrator/HRD
-                      </P>
-                      <P align="center" color="border" size={LINE}>
-                        OR
-                      </P>
-                      <P align="center" color="border" size={LINE}>
-                        {`Contact Us @ ${settings.contact.company}`}
-                      </P>
+                      </HelpLine>
+                      <HelpLine>OR</HelpLine>
+                      <HelpLine values={{ company: settings.contact.company }}>
+                        {'Contact Us @ {company}'}
+                      </HelpLine>
                       <TouchableOpacity onPress={dial} testID="hotline" accessibilityRole="link">
-                        <P align="center" color="border" size={LINE}>
-                          {`Contact No. ${settings.hotline}`}
-                        </P>
+                        <HelpLine values={{ number: settings.hotline }}>
+                          {'Contact No. {number}'}
+                        </HelpLine>
                       </TouchableOpacity>
-                      <P align="center" color="border" size={LINE}>
-                        {`Email: ${settings.contact.email}`}
-                      </P>
-                      <P align="center" color="border" size={LINE}>
-                        {`Website: ${settings.contact.website}`}
-                      </P>
+                      <HelpLine values={{ email: settings.contact.email }}>
+                        {'Email: {email}'}
+                      </HelpLine>
+                      <HelpLine values={{ website: settings.contact.website }}>
+                        {'Website: {website}'}
+                      </HelpLine>
+                      <LanguageSwitch width={Math.min(win_width * 0.6, 320)} />
                     </View>
                   </View>
                 );
@@ -207,7 +246,6 @@ const styles = StyleSheet.create({
   title: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   body: {
     width: win_width,
-    height: win_height,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: BODY_TOP,

@@ -5,6 +5,12 @@ import { Provider } from 'react-redux';
 import { useDict, useHost } from './hooks';
 import { makeStore } from './store';
 
+let mockDevice = 'en';
+jest.mock('@/common/deviceLanguage', () => ({ deviceLanguage: () => mockDevice }));
+afterEach(() => {
+  mockDevice = 'en';
+});
+
 const A = 'http://127.0.0.1:4011';
 const dictionary = { generate: { en: 'Generate', my: 'ထုတ်ရန်' }, only_en: { en: 'Only' } };
 
@@ -30,6 +36,19 @@ describe('useDict', () => {
 
   it('shows the key before the dictionary has loaded', () => {
     expect(renderInStore(() => useDict('generate'))).toBe('generate');
+  });
+
+  it.each([
+    [null, 'my', 'ထုတ်ရန်'],
+    ['en', 'my', 'Generate'],
+    ['my', 'en', 'ထုတ်ရန်'],
+  ])('with the language %p chosen on a device in %p gives %p', (lang, device, text) => {
+    mockDevice = device;
+    expect(renderInStore(() => useDict('generate'), { ui, lang })).toBe(text);
+  });
+
+  it("fills in the app's own text where the server's dictionary lacks it", () => {
+    expect(renderInStore(() => useDict('Expire in'), { ui, lang: 'my' })).toBe('သက်တမ်းကုန်ရန်');
   });
 });
 

@@ -3,9 +3,12 @@
  * reads changes; the others select one value each, so their views re-draw only
  * when that value changes.
  */
+import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
-import { isRecord, type KeyValue, translate } from '@/common/utils';
+import { appDictionary } from '@/common/appDictionary';
+import { deviceLanguage } from '@/common/deviceLanguage';
+import { isRecord, type KeyValue, lookup } from '@/common/utils';
 
 import type { QrLocation, ServerId } from './decoders';
 import type { SlotStatus } from './model';
@@ -36,8 +39,12 @@ export const useToken = (): string | null | undefined =>
 export const useLookupStatus = (): SlotStatus | undefined =>
   useSelector((root: RootState) => root.useragent.auth.status);
 
-/** The language of translated texts, or null while none is set. */
-export const useLang = (): string | null => useSelector((root: RootState) => root.useragent.lang);
+/**
+ * The language of the texts: the one the administrator chose (`useragent.lang`), else, while
+ * none is chosen, the one the device's preferences ask for.
+ */
+export const useLang = (): string =>
+  useSelector((root: RootState) => root.useragent.lang) || deviceLanguage();
 
 const noLocations: readonly QrLocation[] = [];
 
@@ -63,10 +70,22 @@ export const useServerTime = (): string | undefined =>
 export const useTokenRefreshing = (): boolean =>
   useSelector((root: RootState) => root.useragent.token_refresh.status === 'loading');
 
-/** The translation of `key` in the current language ("en" while none is set). */
-export function useDict(key: string): string {
+/**
+ * The lookup of the current language, for texts chosen while drawing: the organization's
+ * dictionary, then the app's own, then the key itself.
+ */
+export function useTranslator(): (key: string) => string {
   const dictionary = useSelector((root: RootState) => root.useragent.ui.info?.data);
-  return translate(dictionary, key, useLang() ?? 'en');
+  const lang = useLang();
+  return useCallback(
+    (key: string) => lookup(dictionary, appDictionary, key, lang),
+    [dictionary, lang],
+  );
+}
+
+/** The translation of `key` in the current language. */
+export function useDict(key: string): string {
+  return useTranslator()(key);
 }
 
 /** Inserts the API address and "/" right after the first "#" of `text`. */

@@ -27,6 +27,8 @@ export interface OpenOptions {
    * answers the page from its cache, which only the tests of the installed app want.
    */
   serviceWorkers?: 'allow' | 'block';
+  /** The browser's language ("my-MM"): what `navigator.languages` reports. */
+  locale?: string;
 }
 
 /** The app in a fresh browser profile. */
@@ -58,6 +60,7 @@ const seedPath = '/__e2e_seed';
 export async function openApp(options: OpenOptions): Promise<AppSession> {
   const browser: Browser = await launchChromium({
     serviceWorkers: options.serviceWorkers ?? 'block',
+    ...(options.locale ? { locale: options.locale } : null),
   });
   const { context } = browser;
   const errors: string[] = [];

@@ -43,6 +43,41 @@ export async function submitLogin(
   await app.byTestId('login-submit').click();
 }
 
+/** Submits a code the server refuses and waits for the organization screen's error line. */
+export async function showOrganizationError(app: AppSession): Promise<void> {
+  await submitCode(app, 'nope');
+  await shown(app, 'sitekey-error');
+  await gone(app, 'busy-layer');
+}
+
+/**
+ * From the organization screen to the QR generation screen of the demo organization with its
+ * first location chosen, by way of each entry screen's error line and the location sheet;
+ * `look` is called in each of these states, by name.
+ */
+export async function tourToQrGenerate(
+  app: AppSession,
+  look: (state: string) => Promise<unknown>,
+): Promise<void> {
+  await look('organization');
+  await showOrganizationError(app);
+  await look('organization with its error line');
+  await submitCode(app);
+  await shown(app, 'login-submit');
+  await look('login');
+  await submitLogin(app, demo.login, 'not the password');
+  await shown(app, 'login-error');
+  await look('login with its error');
+  await submitLogin(app);
+  await shown(app, 'generate-button');
+  await look('QR generation');
+  await app.byTestId('location-picker').click();
+  await shown(app, 'picker-sheet');
+  await look('QR generation with the sheet open');
+  await app.byTestId('picker-option-0').click();
+  await gone(app, 'picker-sheet');
+}
+
 /** From a first start to the QR generation screen of the demo organization. */
 export async function reachQrGenerate(app: AppSession): Promise<void> {
   await submitCode(app);

@@ -171,7 +171,7 @@ function pictureFaults(scene: Scene, drawn: Pixels, bare: Pixels): string[] {
   const faults = scene.failedPictures.map((src) => `picture did not load: ${src}`);
   for (const picture of scene.pictures) {
     if (picture.covered) continue;
-    if (inkCount(drawn, bare, picture.box) < 4) {
+    if (!picture.mostlyAway && inkCount(drawn, bare, picture.box) < 4) {
       faults.push(`picture in ${picture.where} draws nothing`);
     }
     if (picture.small && picture.upscale > maxUpscale) {

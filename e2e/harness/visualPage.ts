@@ -39,6 +39,11 @@ export interface PictureItem {
   small: boolean;
   /** Its centre lies under something opaque. */
   covered: boolean;
+  /**
+   * Less than half of it is in view (scrolled or clipped away): what shows may be a blank part
+   * of its art, so it is not judged as drawing nothing.
+   */
+  mostlyAway: boolean;
   /** Drawn size over the size of its file (in device pixels), for a loaded image; else 1. */
   upscale: number;
 }
@@ -233,6 +238,33 @@ export const collectScript = String.raw`(() => {
     return parts;
   };
 
+  // The layer an element is raised into (its nearest ancestor with a z-index above 0): an
+  // overlay (a sheet, a menu card, a toast) is drawn above the screen by design.
+  const raisedLayerOf = remember((el) => {
+    for (let e = el; e && e !== document.body; e = e.parentElement) {
+      const z = Number(getComputedStyle(e).zIndex);
+      if (Number.isFinite(z) && z > 0 && getComputedStyle(e).position !== 'static') return e;
+    }
+    return null;
+  });
+  // The part of a text under an opaque overlay that it does not belong to (a menu card that
+  // opens over the screen) is not drawn while the overlay shows: it is left out, as a part
+  // clipped away is. A text hidden by anything else stays whole, and is a fault.
+  const overlayCut = (owner, box) => {
+    let parts = [box];
+    for (const [el, r] of painters) {
+      const layer = raisedLayerOf(el);
+      if (!layer || layer.contains(owner) || el.contains(owner) || owner.contains(el)) continue;
+      const x = Math.max(r.left, box.x), y = Math.max(r.top, box.y);
+      const w = Math.min(r.right, box.x + box.w) - x, h = Math.min(r.bottom, box.y + box.h) - y;
+      if (w <= 0.5 || h <= 0.5) continue;
+      const top = document.elementFromPoint(x + w / 2, y + h / 2);
+      if (!top || !(top === el || el.contains(top))) continue;
+      parts = parts.flatMap((p) => minus(p, r));
+    }
+    return parts;
+  };
+
   // Boxes that clip their content: across for any overflow but visible; up and down only
   // for hidden or clipped, and only inside the nearest scrolling view (what lies beyond it
   // has been scrolled away, not cut).
@@ -257,7 +289,11 @@ export const collectScript = String.raw`(() => {
   const ownerIndex = (el) => { if (!owners.has(el)) owners.set(el, owners.size); return owners.get(el); };
   const texts = [];
   const addText = (owner, text, rects, cs, color, clipped) => {
-    const boxes = rects.map((r) => shownPart(owner, r)).filter(Boolean).flatMap((b) => floatingCut(owner, b));
+    const boxes = rects
+      .map((r) => shownPart(owner, r))
+      .filter(Boolean)
+      .flatMap((b) => floatingCut(owner, b))
+      .flatMap((b) => overlayCut(owner, b));
     if (boxes.length === 0) return;
     const family = cs.fontFamily.split(',')[0].trim();
     const weight = Number(cs.fontWeight) || 400;
@@ -337,7 +373,8 @@ export const collectScript = String.raw`(() => {
     if (el instanceof SVGElement && el.tagName.toLowerCase() !== 'svg') continue;
     if (el.tagName.toLowerCase() === 'svg' && el.parentElement && el.parentElement.closest('svg')) continue;
     if (!isPicture(el) || !el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
-    const box = shownPart(el, el.getBoundingClientRect());
+    const whole = el.getBoundingClientRect();
+    const box = shownPart(el, whole);
     if (!box) continue;
     const id = pictures.length;
     el.setAttribute('data-vorelt-pic', String(id));
@@ -345,6 +382,7 @@ export const collectScript = String.raw`(() => {
       id, where: where(el), box,
       small: box.w < frameWidth * 0.9,
       covered: hiddenAt(el, box, [[box.x + box.w / 2, box.y + box.h / 2]]),
+      mostlyAway: box.w * box.h < 0.5 * whole.width * whole.height,
       upscale: upscaleOf(el),
     });
   }

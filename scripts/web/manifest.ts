@@ -1,8 +1,15 @@
 /** The web app manifest that makes the export installable, from app.json and the web icons. */
 import appJson from '../../app.json';
+import { appDictionary } from '../../app/common/appDictionary';
+import { type AppLanguage, manifestFileOf } from '../../app/common/language';
+import { lookup } from '../../app/common/utils';
 import { type WebIcon, webIcons, webIconUrl } from '../assets/webIcons';
 
-export const manifestFile = 'manifest.webmanifest';
+/** The manifest the page links first: the English one (the app points it at the shown language). */
+export const manifestFile = manifestFileOf('en');
+
+/** The languages a manifest is written in. */
+export const manifestLanguages: readonly AppLanguage[] = ['en', 'my'];
 
 type WebConfig = {
   name: string;
@@ -26,17 +33,19 @@ const iconEntry = (icon: WebIcon) => ({
 });
 
 /**
- * The manifest. The app is served at the root of its origin, so the start, scope and id are
- * "/". It asks for the whole screen and falls back to a window of its own without browser
- * controls where the whole screen is not offered.
+ * The manifest in a language (app.json's own by default). The app is served at the root of its
+ * origin, so the start, scope and id are "/": one id for every language, so an installed
+ * terminal stays the same app whichever language its page links. It asks for the whole screen
+ * and falls back to a window of its own without browser controls where the whole screen is
+ * not offered. The app's name is a name and stays as it is; the description is translated.
  */
-export function webManifest(config: WebConfig = webConfig) {
+export function webManifest(config: WebConfig = webConfig, lang: string = config.lang) {
   return {
     id: '/',
     name: config.name,
     short_name: config.shortName,
-    description: config.description,
-    lang: config.lang,
+    description: lookup(null, appDictionary, config.description, lang),
+    lang,
     start_url: '/',
     scope: '/',
     display: config.display,

@@ -2,8 +2,9 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { manifestFileOf } from '../../app/common/language';
 import { appleTouchIcon, favicon, webIconUrl } from '../assets/webIcons';
-import { manifestFile, webConfig, webManifest } from './manifest';
+import { manifestFile, manifestLanguages, webConfig, webManifest } from './manifest';
 
 const escapeAttribute = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
@@ -29,9 +30,12 @@ export function finishPage(html: string, policy: string): string {
   return html.replace(charset, (line) => `${line}${first}`).replace('</head>', `${rest}</head>`);
 }
 
-/** Writes the manifest beside index.html and finishes the page under `policy`. */
+/** Writes a manifest in each language beside index.html and finishes the page under `policy`. */
 export function writePageParts(outDir: string, policy: string): void {
-  writeFileSync(join(outDir, manifestFile), `${JSON.stringify(webManifest(), null, 2)}\n`);
+  for (const lang of manifestLanguages) {
+    const manifest = webManifest(webConfig, lang);
+    writeFileSync(join(outDir, manifestFileOf(lang)), `${JSON.stringify(manifest, null, 2)}\n`);
+  }
   const page = join(outDir, 'index.html');
   writeFileSync(page, finishPage(readFileSync(page, 'utf8'), policy));
 }

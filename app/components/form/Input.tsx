@@ -30,7 +30,7 @@ export interface InputProps extends Omit<TextInputProps, 'onChange'> {
   value?: string;
   /** Called with the field's whole new text on every change. */
   onChange?: (text: string) => void;
-  /** Text under the field, not translated; nothing when empty. Announced as an alert. */
+  /** Text under the field (a dictionary key); nothing when empty. Announced as an alert. */
   error?: string;
   /** Hint shown while the field is empty. */
   placeholder?: string;
@@ -127,6 +127,7 @@ export function Input(props: InputProps) {
   const labelId = label ? `${id}-label` : undefined;
   const errorId = error ? `${id}-error` : undefined;
   const labelWords = useDict(label ?? '');
+  const errorWords = useDict(error ?? '');
   const show = useDict('Show password');
   const hide = useDict('Hide password');
   return (
@@ -141,7 +142,7 @@ export function Input(props: InputProps) {
           {...fieldSemantics(
             props,
             { label: labelId, error: errorId },
-            { label: labelWords, error },
+            { label: labelWords, error: errorWords },
           )}
           {...rest}
           value={value}
@@ -173,7 +174,7 @@ export function Input(props: InputProps) {
         ) : null}
       </View>
       {error ? (
-        <P size="md" color="danger" marginBottom="0" role="alert" nativeID={errorId}>
+        <P size="md" color="danger" marginBottom="0" role="alert" nativeID={errorId} translate>
           {error}
         </P>
       ) : null}

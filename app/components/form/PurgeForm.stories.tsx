@@ -4,6 +4,7 @@ import { expect, fn } from 'storybook/test';
 
 import { type FormValues, PurgeForm, type PurgeFormApi } from '@/common/PurgeForm';
 import { BtnComponent } from '@/components/buttons/BtnComponent';
+import { storyText } from '@/components/gallery/dictionary';
 import { P } from '@/components/text/P';
 
 import { Input } from './Input';
@@ -55,13 +56,14 @@ type Story = StoryObj<typeof meta>;
 
 /** Each field is checked as it is typed; an emptied field shows its rule's message. */
 export const SignIn: Story = {
-  play: async ({ canvas, userEvent, args }) => {
+  play: async ({ canvas, userEvent, args, globals }) => {
     await userEvent.type(canvas.getByTestId('form-login'), 'admin');
     await expect(args.onDataChange).toHaveBeenLastCalledWith({
       login: 'admin',
     } satisfies FormValues);
     await userEvent.clear(canvas.getByTestId('form-login'));
-    await expect(await canvas.findByText('field should not empty.')).toBeVisible();
+    const message = storyText('field should not empty.', globals.lang);
+    await expect(await canvas.findByText(message)).toBeVisible();
   },
 };
 

@@ -1,6 +1,8 @@
 // The small dictionary every story's store holds: the keys the kit and the stories show,
 // in both languages of the toolbar.
-import type { Dictionary } from '@/common/utils';
+// Reached by path: the browser tests read this file too, without the app's import alias.
+import { appDictionary } from '../../common/appDictionary';
+import { type Dictionary, lookup } from '../../common/utils';
 
 const entries: Record<string, [en: string, my: string]> = {
   // Drawer entries, tiles and cards
@@ -84,5 +86,9 @@ export const storyDictionary: Dictionary = Object.fromEntries(
   Object.entries(entries).map(([key, [en, my]]) => [key, { en, my }]),
 );
 
-/** A key's text in a language of the toolbar (for the stories' own checks). */
-export const storyText = (key: string, lang: string): string => storyDictionary[key]?.[lang] ?? key;
+/**
+ * A key's text in a language of the toolbar, as the kit draws it (the story dictionary over the
+ * app's own), for the stories' own checks.
+ */
+export const storyText = (key: string, lang: string): string =>
+  lookup(storyDictionary, appDictionary, key, lang);

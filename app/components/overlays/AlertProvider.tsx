@@ -90,7 +90,7 @@ function Toast({ record }: { record: { type?: string; text: string } }) {
           {record.text}
         </P>
         <BtnComponent color="primary" width="100%" onPress={closeModal} testID="toast-close">
-          <P align="center" color="light" marginBottom="0">
+          <P align="center" color="light" marginBottom="0" translate>
             Close
           </P>
         </BtnComponent>

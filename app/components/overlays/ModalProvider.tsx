@@ -33,8 +33,11 @@ const styles = StyleSheet.create({
   },
   band: { height: 100, width: '100%', alignItems: 'flex-end', paddingRight: 20 },
   card: {
-    width: win_width * 0.5,
-    height: win_height * 0.17,
+    // Half the window, and wide enough for a two-way switch's labels in Burmese where the
+    // window allows it.
+    width: Math.max(win_width * 0.5, Math.min(260, win_width - 2 * gap.xl)),
+    // At least 17 % of the window's height, taller where its content needs it (longer texts).
+    minHeight: win_height * 0.17,
     backgroundColor: colors.white,
     borderRadius: 10,
     marginRight: 10,

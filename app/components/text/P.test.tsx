@@ -108,6 +108,14 @@ describe('P', () => {
     expect(screen.getByTestId('p').props.children).toBe('');
   });
 
+  it.each([
+    ['en', 'Since 10:05'],
+    ['my', '10:05 ကတည်းက'],
+  ])("fills a text's places after the lookup in %s", (lang, shown) => {
+    renderP({ children: 'Since {time}', translate: true, values: { time: '10:05' } }, lang);
+    expect(screen.getByTestId('p').props.children).toBe(shown);
+  });
+
   it('shows the content unchanged without translate', () => {
     renderP({ children: 'hello' }, 'my');
     expect(screen.getByText('hello')).toBeTruthy();

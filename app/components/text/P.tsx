@@ -1,6 +1,7 @@
 import React, { type ReactNode, useEffect } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
 
+import { fillIn } from '@/common/utils';
 import { useDict, useLang } from '@/store/hooks';
 
 import { TextContainer, type TextContainerProps } from './TextContainer';
@@ -12,6 +13,8 @@ export type TextRole = 'heading' | 'alert' | 'status';
 export interface PProps extends Omit<TextContainerProps, 'lang' | 'textLang' | 'role'> {
   /** When on, the content is a key of the translation dictionary. */
   translate?: boolean;
+  /** Values of the `{name}` places of a text content, filled in after the lookup. */
+  values?: Record<string, string | number>;
   /**
    * Language of the text: picks the size rule and face (the store's language, else "en"), and
    * where it differs from the page's language, it marks the text so a reader voices it right.
@@ -46,11 +49,12 @@ function useAnnouncement(role: TextRole | undefined, text: string) {
 }
 
 /** Draws every text of the app: sized, coloured and spaced by theme tokens, optionally translated. */
-export function P({ translate, lang, role, level, children, ...rest }: PProps) {
-  const stored = useLang() || 'en';
+export function P({ translate, values, lang, role, level, children, ...rest }: PProps) {
+  const shown = useLang();
   const key = typeof children === 'string' ? children : '';
   const translated = useDict(key);
-  const content = translate && typeof children === 'string' ? translated : children;
+  const text = translate && typeof children === 'string' ? translated : children;
+  const content = values && typeof text === 'string' ? fillIn(text, values) : text;
   useAnnouncement(role, spoken(content));
   const semantics =
     role === 'heading'
@@ -62,8 +66,8 @@ export function P({ translate, lang, role, level, children, ...rest }: PProps) {
     <TextContainer
       {...rest}
       {...semantics}
-      lang={lang || stored}
-      textLang={lang && lang !== stored ? lang : undefined}
+      lang={lang || shown}
+      textLang={lang && lang !== shown ? lang : undefined}
     >
       {content}
     </TextContainer>

@@ -75,17 +75,19 @@ export function PinError({ message }: { message: PinMessage }) {
 }
 
 /** The lockout line: announced when the lock starts; its seconds then count down silently. */
-function LockLine({ text }: { text: string }) {
-  const [first] = useState(text);
+function LockLine({ seconds }: { seconds: number }) {
+  const [first] = useState(seconds);
   return (
     <P
       color="danger"
       size={TEXT}
       align="center"
-      role={text === first ? 'alert' : undefined}
+      translate
+      values={{ seconds }}
+      role={seconds === first ? 'alert' : undefined}
       testID="pin-locked"
     >
-      {text}
+      {'Too many wrong PINs. Try again in {seconds} s.'}
     </P>
   );
 }
@@ -96,7 +98,6 @@ export function PinPrompt({ onPass, title = 'Enter the administrator PIN' }: Pin
   const [message, say] = usePinMessage();
   const [checking, setChecking] = useState(false);
   const [lockSeconds, refreshLock] = useLockLeft();
-  const lockText = useDict('Too many wrong PINs. Try again in {seconds} s.');
   const fieldName = useDict(title);
   const locked = lockSeconds > 0;
 
@@ -136,11 +137,7 @@ export function PinPrompt({ onPass, title = 'Enter the administrator PIN' }: Pin
         onSubmitEditing={submit}
         testID="pin-input"
       />
-      {locked ? (
-        <LockLine text={lockText.replace('{seconds}', String(lockSeconds))} />
-      ) : (
-        <PinError message={message} />
-      )}
+      {locked ? <LockLine seconds={lockSeconds} /> : <PinError message={message} />}
       <View style={styles.buttons}>
         <PinButton testID="pin-cancel" label="Cancel" tone="primary" onPress={closeModal} />
         <PinButton

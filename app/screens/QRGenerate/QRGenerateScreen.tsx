@@ -2,16 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import {
-  CLOCK,
-  colors,
-  formatDate,
-  gap,
-  now,
-  useUpdateWhileShown,
-  win_height,
-  win_width,
-} from '@/common';
+import { clockText, colors, gap, now, useUpdateWhileShown, win_height, win_width } from '@/common';
 import { BtnComponent, Img, P, Picker, type TextRef } from '@/components';
 import { useFocusAfterBusy, useScreenArrival } from '@/layout';
 import type { QrStackParams } from '@/router/types';
@@ -19,7 +10,14 @@ import { qrFrame, touchArea } from '@/screens/qrFrame';
 import { modal } from '@/store/actions/overlay';
 import { getqrStatus } from '@/store/actions/qr';
 import type { ServerId } from '@/store/decoders';
-import { useAdminName, useDict, useLostLocation, useQrLocations } from '@/store/hooks';
+import {
+  useAdminName,
+  useDict,
+  useLang,
+  useLostLocation,
+  useQrLocations,
+  useTranslator,
+} from '@/store/hooks';
 
 import { useGeneration } from './useGeneration';
 import { UserMenu } from './UserMenu';
@@ -31,6 +29,12 @@ type Props = NativeStackScreenProps<QrStackParams, 'QRGenerate'>;
 const TEXT = win_width * 0.039;
 const ACCOUNT = win_width * 0.06;
 
+/** A text's parts before and after its `{date}` place (all before it when it has none). */
+const aroundDate = (text: string): [string, string] => {
+  const at = text.indexOf('{date}');
+  return at < 0 ? [text, ''] : [text.slice(0, at), text.slice(at + '{date}'.length)];
+};
+
 /** The signed-in administrator's home: pick a job location and generate its QR code. */
 export function QRGenerateScreen({ navigation }: Props) {
   const locations = useQrLocations();
@@ -41,7 +45,10 @@ export function QRGenerateScreen({ navigation }: Props) {
   });
   const { busy, line, generate } = useGeneration(navigation, personName);
   const lost = useLostLocation();
-  const lostLine = useDict('The job location “{name}” no longer exists. Choose a location.');
+  const shownText = useTranslator();
+  const lang = useLang();
+  // The label is bold and the date plain: the one translated text is drawn in its two parts.
+  const [dateBefore, dateAfter] = aroundDate(useDict('Date: {date}'));
   const heading = useScreenArrival<TextRef>(useDict('Generate QR code'));
   const generateButton = useFocusAfterBusy<View>(busy);
   // A new web version is applied here or before sign-in, never over the running display.
@@ -73,7 +80,7 @@ export function QRGenerateScreen({ navigation }: Props) {
         <TouchableOpacity
           testID="user-menu-button"
           accessibilityRole="button"
-          accessibilityLabel="Account"
+          accessibilityLabel={shownText('Account')}
           style={styles.account}
           onPress={() => modal(<UserMenu name={personName} />, 'payrollModal')}
         >
@@ -81,19 +88,20 @@ export function QRGenerateScreen({ navigation }: Props) {
         </TouchableOpacity>
       </View>
       <View style={styles.body}>
-        <P ref={heading} role="heading" level={1} weight="bold" size={win_width * 0.045}>
+        <P ref={heading} role="heading" level={1} weight="bold" size={win_width * 0.045} translate>
           Generate QR Code for Daily Attendance
         </P>
-        <P color="border" size={TEXT}>
+        <P color="border" size={TEXT} translate>
           A simple QR Generator App that helps HR Admins create dynamic QR Code images displayed on
           the screen for users to scan during daily checkin/out process. Admin can easily configure
           QR code image changes via back office system.
         </P>
         <P weight="bold" size={TEXT} style={styles.dateLine}>
-          {'Date: '}
+          {dateBefore}
           <P color="border" size={TEXT}>
-            {formatDate(now(), CLOCK)}
+            {clockText(now(), lang)}
           </P>
+          {dateAfter}
         </P>
         <Picker
           testID="location-picker"
@@ -138,10 +146,12 @@ export function QRGenerateScreen({ navigation }: Props) {
             size={TEXT}
             align="center"
             marginTop={10}
+            translate
+            values={{ name: lost }}
             role="alert"
             testID="location-lost"
           >
-            {lostLine.replace('{name}', lost)}
+            {'The job location “{name}” no longer exists. Choose a location.'}
           </P>
         ) : null}
       </View>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, gap, win_height, win_width } from '@/common';
 import { BtnComponent, P, useDialogLabel } from '@/components';
+import { LanguageSwitch } from '@/screens/LanguageSwitch';
 import { PersonLine } from '@/screens/PersonLine';
 import { closeModal } from '@/store/actions/overlay';
 import { signOut } from '@/store/actions/session';
@@ -38,6 +39,7 @@ export function UserMenu({ name }: UserMenuProps) {
           Administrator PIN
         </P>
       </BtnComponent>
+      <LanguageSwitch width="100%" style={styles.language} />
       <BtnComponent
         testID="logout-button"
         width="100%"
@@ -52,7 +54,7 @@ export function UserMenu({ name }: UserMenuProps) {
           else signOut();
         }}
       >
-        <P color="white" size={win_width * 0.03} marginBottom="0">
+        <P color="white" size={win_width * 0.03} marginBottom="0" translate>
           Log out
         </P>
       </BtnComponent>
@@ -70,4 +72,5 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   logout: { backgroundColor: colors.primary },
+  language: { paddingHorizontal: gap.md },
 });

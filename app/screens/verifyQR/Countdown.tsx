@@ -7,9 +7,9 @@ import {
   View,
 } from 'react-native';
 
-import { CLOCK, formatDate, gap, now, targetSize, twoDigit } from '@/common';
+import { clockText, fillIn, gap, now, targetSize, twoDigit } from '@/common';
 import { P, type TextRef } from '@/components';
-import { useDict } from '@/store/hooks';
+import { useDict, useLang } from '@/store/hooks';
 
 import type { CycleView } from './cycle';
 import { Diagnostics } from './Diagnostics';
@@ -63,7 +63,7 @@ function CountUnit(props: ScheduleViewProps & { part: 'minutes' | 'seconds'; lab
         part={props.part}
         testID={`countdown-${props.part}`}
       />
-      <P color="border" size={props.unit * 4.9} marginBottom="0">
+      <P color="border" size={props.unit * 4.9} marginBottom="0" translate>
         {props.label}
       </P>
     </View>
@@ -73,9 +73,7 @@ function CountUnit(props: ScheduleViewProps & { part: 'minutes' | 'seconds'; lab
 /** The count as one phrase, for assistive technology: "Expire in 0 min 29 sec". */
 export const countdownPhrase = (words: string, remaining: number) => {
   const { minutes, seconds } = countdownParts(remaining);
-  return words
-    .replace('{minutes}', String(Number(minutes)))
-    .replace('{seconds}', String(Number(seconds)));
+  return fillIn(words, { minutes: Number(minutes), seconds: Number(seconds) });
 };
 
 /**
@@ -94,7 +92,7 @@ export function Countdown({ schedule, unit }: ScheduleViewProps) {
   const phrase = useLiveLabel(ref, schedule.subscribe, read);
   return (
     <View ref={ref} style={styles.block} role="timer" aria-label={phrase} accessible>
-      <P size={unit * 4.9} align="center" marginTop={10} marginBottom="0" aria-hidden>
+      <P size={unit * 4.9} align="center" marginTop={10} marginBottom="0" translate aria-hidden>
         Expire in
       </P>
       <View style={styles.row} aria-hidden>
@@ -109,11 +107,12 @@ export function Countdown({ schedule, unit }: ScheduleViewProps) {
 }
 
 /** The current local date and time, drawn again at each of the schedule's seconds. */
-const clockText = () => `Date: ${formatDate(now(), CLOCK)}`;
-
 function ClockText({ schedule, unit }: ScheduleViewProps) {
   const ref = useRef<TextRef>(null);
-  const text = useLiveText(ref, schedule.subscribe, clockText);
+  const line = useDict('Date: {date}');
+  const lang = useLang();
+  const read = useCallback(() => fillIn(line, { date: clockText(now(), lang) }), [line, lang]);
+  const text = useLiveText(ref, schedule.subscribe, read);
   return (
     <P ref={ref} size={unit * 4}>
       {text}

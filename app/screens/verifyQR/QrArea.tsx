@@ -2,9 +2,9 @@ import React, { Component, memo, type ReactNode, useMemo, useState } from 'react
 import { ActivityIndicator, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { CLOCK, colors, formatDate, gap } from '@/common';
+import { clockText, colors, fillIn, gap } from '@/common';
 import { Img, P } from '@/components';
-import { useDict } from '@/store/hooks';
+import { useDict, useLang } from '@/store/hooks';
 
 import type { CycleView, WaitReason } from './cycle';
 
@@ -85,7 +85,8 @@ function Placeholder({ title, lines, unit }: { title: string; lines: string[]; u
 function Waiting({ waiting, unit }: { waiting: CycleView['waiting']; unit: number }) {
   const reason = useDict(waiting ? reasons[waiting.reason] : '');
   const since = useDict('Since {time}');
-  const lines = waiting ? [reason, since.replace('{time}', formatDate(waiting.since, CLOCK))] : [];
+  const lang = useLang();
+  const lines = waiting ? [reason, fillIn(since, { time: clockText(waiting.since, lang) })] : [];
   return <Placeholder title="Waiting for a new code…" lines={lines} unit={unit} />;
 }
 

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { box_shadow, colors } from '@/common';
+import { box_shadow, colors, fillIn } from '@/common';
 import { useFullBrightness } from '@/common/brightness';
 import { useWholeWindow } from '@/common/frame';
 import { useKeepAwake } from '@/common/keepAwake';
@@ -48,6 +48,7 @@ export const verifyQRScreen = function VerifyQRScreen({ navigation, route }: Pro
   );
   const { view, schedule } = useCodeCycle(data, locationId);
   const adminName = useAdminName() ?? personName;
+  const backLabel = useDict('Back');
   const { width, height } = useWindowDimensions();
   const layout = displayLayout(width, height);
   const { unit, margin, padding, qrSide, landscape } = layout;
@@ -57,7 +58,7 @@ export const verifyQRScreen = function VerifyQRScreen({ navigation, route }: Pro
   useWholeWindow();
   useLeaveGuard(navigation, display);
   // The code's name says what it is and where; the page is named the same way.
-  const codeName = useDict('QR code for check-in at {name}').replace('{name}', showname ?? '');
+  const codeName = fillIn(useDict('QR code for check-in at {name}'), { name: showname ?? '' });
   const heading = useScreenArrival<TextRef>(codeName);
 
   const [dx, dy] = SHIFTS[view.shift % SHIFTS.length] ?? SHIFTS[0];
@@ -67,7 +68,7 @@ export const verifyQRScreen = function VerifyQRScreen({ navigation, route }: Pro
         onPress={() => navigation.goBack()}
         testID="qr-back"
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={backLabel}
         style={touchArea(unit * 6, 'left', 5)}
       >
         <Img icon type="ant" name="arrowleft" size={unit * 6} color={colors.text} />
@@ -77,9 +78,15 @@ export const verifyQRScreen = function VerifyQRScreen({ navigation, route }: Pro
   );
   const info = (
     <View style={landscape ? styles.sideInfo : { marginTop: margin, marginHorizontal: margin }}>
-      <P ref={heading} role="heading" level={1} size={unit * 4}>
-        {'Location: '}
-        {showname ?? ''}
+      <P
+        ref={heading}
+        role="heading"
+        level={1}
+        size={unit * 4}
+        translate
+        values={{ name: showname ?? '' }}
+      >
+        {'Location: {name}'}
       </P>
       <ClockLine schedule={schedule} unit={unit} view={view} />
     </View>

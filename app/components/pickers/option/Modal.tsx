@@ -8,13 +8,12 @@ import {
 } from 'react-native';
 
 import { gap, win_width } from '@/common/theme';
-import { translate } from '@/common/utils';
 import { Input } from '@/components/form/Input';
 import { useDialogLabel } from '@/components/overlays/Dialog';
 import { PickerStyle } from '@/components/pickers/PickerStyle';
 import { P } from '@/components/text/P';
 import { closeModal } from '@/store/actions/overlay';
-import { useDict, useLang, useStore } from '@/store/hooks';
+import { useDict, useTranslator } from '@/store/hooks';
 
 import { type IndexedOption, matchOptions, SEARCH_FROM } from './optionSearch';
 
@@ -55,13 +54,9 @@ export function Modal({ val, setVal, options, onChange, label, placeholder }: Op
   useDialogLabel(label || placeholder || 'Choose an option');
   const list = useMemo(() => (Array.isArray(options) ? options : []), [options]);
   const [query, setQuery] = useState('');
-  const dictionary = useStore('useragent').ui.info?.data;
-  const lang = useLang() ?? 'en';
+  const shownText = useTranslator();
   const searchHint = useDict('Search');
-  const rows = useMemo(
-    () => matchOptions(list, query, (option) => translate(dictionary, option, lang)),
-    [list, query, dictionary, lang],
-  );
+  const rows = useMemo(() => matchOptions(list, query, shownText), [list, query, shownText]);
 
   const renderItem = useCallback<ListRenderItem<IndexedOption>>(
     ({ item }) => (
