@@ -124,8 +124,8 @@ const walk: {
     lines: ['status: The PIN is cleared'],
   },
   {
-    step: 'Log out from the account menu',
-    keys: ['Escape', 'Enter', 'Tab', 'Tab', 'Enter'],
+    step: 'Log out from the account menu, past the language switch',
+    keys: ['Escape', 'Enter', 'Tab', 'Tab', 'Tab', 'Enter'],
     focus: 'heading "Welcome" [level=1]',
     title: 'Log in — VORELT',
   },
