@@ -58,9 +58,10 @@ function Head({ heading }: { heading: RefObject<View | null> }) {
           </P>
         </View>
         <View style={[styles.title, { top: HEAD_HEIGHT * 0.3 }]}>
-          <P color="tertiary" weight="bold" size={TITLE} align="center" marginBottom="0">
+          {/* The maker's product is named in English whatever the page's language. */}
+          <P color="tertiary" weight="bold" size={TITLE} align="center" marginBottom="0" lang="en">
             {'Talvera HR '}
-            <P color="white" weight="bold" size={TITLE} marginBottom="0">
+            <P color="white" weight="bold" size={TITLE} marginBottom="0" lang="en">
               {'BackOffice '}
             </P>
           </P>
