@@ -9,7 +9,7 @@ import { closeDrawer, type NavLike } from '@/components/bars/navigate';
 import { useModules } from '@/components/bars/useModules';
 import { P } from '@/components/text/P';
 import { changeLang } from '@/store/actions/session';
-import { useStore } from '@/store/hooks';
+import { useLang } from '@/store/hooks';
 
 import { Item } from './Item';
 import { openStorePage } from './links';
@@ -70,7 +70,7 @@ export interface DrawerComponentProps {
 /** The side menu of the HR family's main screens, with module-gated entries and the language switch. */
 export function DrawerComponent(props: DrawerComponentProps) {
   const on = useModules();
-  const lang = (useStore('useragent') as { lang?: unknown } | undefined)?.lang;
+  const lang = useLang();
   const shown = (entry: Entry) => !entry.modules || entry.modules.some(on);
   const item = (entry: Entry) => (
     <Item

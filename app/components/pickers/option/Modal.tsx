@@ -8,12 +8,11 @@ import {
 } from 'react-native';
 
 import { gap, win_width } from '@/common/theme';
-import { translate } from '@/common/utils';
 import { Input } from '@/components/form/Input';
 import { PickerStyle } from '@/components/pickers/PickerStyle';
 import { P } from '@/components/text/P';
 import { closeModal } from '@/store/actions/overlay';
-import { useDict, useLang, useStore } from '@/store/hooks';
+import { useDict, useTranslator } from '@/store/hooks';
 
 import { type IndexedOption, matchOptions, SEARCH_FROM } from './optionSearch';
 
@@ -49,13 +48,9 @@ const scrollPiece = (props: ScrollViewProps) => <PickerStyle.ListContainer {...p
 export function Modal({ val, setVal, options, onChange }: OptionSheetProps) {
   const list = useMemo(() => (Array.isArray(options) ? options : []), [options]);
   const [query, setQuery] = useState('');
-  const dictionary = useStore('useragent').ui.info?.data;
-  const lang = useLang() ?? 'en';
+  const shownText = useTranslator();
   const searchHint = useDict('Search');
-  const rows = useMemo(
-    () => matchOptions(list, query, (option) => translate(dictionary, option, lang)),
-    [list, query, dictionary, lang],
-  );
+  const rows = useMemo(() => matchOptions(list, query, shownText), [list, query, shownText]);
 
   const renderItem = useCallback<ListRenderItem<IndexedOption>>(
     ({ item }) => (
