@@ -34,10 +34,10 @@ const SHIFTS = [
 ] as const;
 
 /**
- * The attendance terminal's display: the live QR code with its countdown and
- * renewal. (The function's own name keeps the component name that hooks need.)
+ * The attendance terminal's display (route "verifyQR"): the live QR code with
+ * its countdown and renewal.
  */
-export const verifyQRScreen = function VerifyQRScreen({ navigation, route }: Props) {
+export function VerifyQRScreen({ navigation, route }: Props) {
   const { data, showname, personName, locationId } =
     route.params ?? ({} as Partial<Props['route']['params']>);
   const display = useMemo(
@@ -122,7 +122,7 @@ export const verifyQRScreen = function VerifyQRScreen({ navigation, route }: Pro
       </View>
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   header: { marginTop: 20 },
