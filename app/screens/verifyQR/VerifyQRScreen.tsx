@@ -8,6 +8,7 @@ import { useWholeWindow } from '@/common/frame';
 import { useKeepAwake } from '@/common/keepAwake';
 import { Img, P } from '@/components';
 import type { QrStackParams } from '@/router/types';
+import { useLeaveGuard } from '@/screens/kiosk';
 import { PersonLine } from '@/screens/PersonLine';
 import { qrFrame, touchArea } from '@/screens/qrFrame';
 import { useAdminName } from '@/store/hooks';
@@ -16,7 +17,6 @@ import { ClockLine, Countdown } from './Countdown';
 import { displayLayout } from './layout';
 import { QrArea } from './QrArea';
 import { useCodeCycle } from './useCodeCycle';
-import { useLeaveGuard } from './useLeaveGuard';
 
 type Props = NativeStackScreenProps<QrStackParams, 'verifyQR'>;
 
