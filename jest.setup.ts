@@ -31,3 +31,10 @@ jest.mock('react-native-webview', () => {
     React.createElement(View, { ...props, testID: props.testID ?? 'WebView' });
   return { __esModule: true, default: WebView, WebView };
 });
+// jest-expo mocks every Expo native module, Expo Go's among them, so the code under test would
+// believe it runs inside Expo Go, and expo-notifications warns at each push registration that
+// Expo Go has no remote push. The app runs as a build of its own, never inside Expo Go.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  isRunningInExpoGo: () => false,
+  getExpoGoProjectConfig: () => null,
+}));

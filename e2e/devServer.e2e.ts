@@ -1,10 +1,19 @@
 import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 
 import { type AppSession, centralOrigin, openApp } from './harness/app';
 import { type Backoffice, startDemoBackoffice } from './harness/backoffice';
-import { eventually, reachQrGenerate, shown, submitCode } from './harness/flows';
+import {
+  eventually,
+  field,
+  fill,
+  reachQrGenerate,
+  shown,
+  submitCode,
+  textShown,
+} from './harness/flows';
 import { glyphInk } from './harness/ink';
 
 const root = resolve(__dirname, '..');
@@ -19,13 +28,25 @@ const freePort = () =>
     });
   });
 
-/** The Expo dev server as `npm run web` starts it, with the central address the harness routes. */
-const webEnv = (port: number) => ({
-  ...process.env,
-  WEB_PORT: String(port),
-  EXPO_PUBLIC_CENTRAL_URL: centralOrigin,
-  EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.E2E_REQUEST_TIMEOUT_MS ?? '3000',
-});
+/**
+ * The Expo dev server as a developer's `npm run web` starts it (so without CI, even when the
+ * tests run in CI), with the central address the harness routes.
+ */
+const webEnv = (port: number) => {
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    WEB_PORT: String(port),
+    EXPO_PUBLIC_CENTRAL_URL: centralOrigin,
+    EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.E2E_REQUEST_TIMEOUT_MS ?? '3000',
+  };
+  delete env.CI;
+  return env;
+};
+
+/** The source file the reload test edits, and the text of the first screen it changes. */
+const edited = resolve(root, 'app/screens/VerificationScreen.tsx');
+const before = 'Enter your organization code.';
+const after = 'Enter your organization code, edited.';
 
 /** Fetches the dev server's page and its first bundle, so the browser does not wait for Metro. */
 async function warm(url: string): Promise<boolean> {
@@ -56,7 +77,14 @@ describe('the Expo web dev server (npm run web)', () => {
     if (!up) throw new Error(`the dev server did not answer on ${url}`);
   }, 300000);
 
+  let original: string | undefined;
+  const restore = () => {
+    if (original !== undefined) writeFileSync(edited, original);
+    original = undefined;
+  };
+
   afterAll(async () => {
+    restore();
     await Promise.all(sessions.map((s) => s.close()));
     if (web?.pid !== undefined && web.exitCode === null) process.kill(-web.pid, 'SIGTERM');
     await backoffice?.close();
@@ -91,6 +119,27 @@ describe('the Expo web dev server (npm run web)', () => {
     expect(app.errors).toEqual([]);
     expect(app.blocked).toEqual([]);
   }, 120000);
+
+  it('shows a source edit in the open page at once, keeping its state (no reload)', async () => {
+    const { app } = await open();
+    await textShown(app, before, 60000);
+    await fill(app, 'sitekey-input', 'kept');
+    await app.probe('(window.__sameDocument = true)');
+
+    const source = readFileSync(edited, 'utf8');
+    expect(source).toContain(before);
+    original = source;
+    try {
+      writeFileSync(edited, source.replace(before, after));
+      await textShown(app, after, 60000);
+      expect(await app.probe('window.__sameDocument === true')).toBe(true);
+      expect(await (await field(app, 'sitekey-input')).inputValue()).toBe('kept');
+    } finally {
+      restore();
+    }
+    await textShown(app, before, 60000);
+    expect(app.errors).toEqual([]);
+  }, 180000);
 
   it('says in one line which variable to set when its port is taken', () => {
     const second = spawnSync('npx', ['tsx', 'scripts/web.ts'], {

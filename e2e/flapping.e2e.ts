@@ -39,15 +39,21 @@ async function flap(app: AppSession, times = 20) {
 const pendingFetches = (app: AppSession) =>
   app.probe<number>('window.__vorelt.fetches.filter((f) => f.end === null).length');
 
-/** The lasting timers once the screen's requests have answered and its timers hold still. */
-async function settledTimers(app: AppSession): Promise<string[]> {
+/**
+ * The lasting timers once the screen's requests have answered and its timers hold still
+ * (compared by `key`: a display's renewal timer is set anew, for another delay, each cycle).
+ */
+async function settledTimers(
+  app: AppSession,
+  key: (timers: string[]) => string = (timers) => JSON.stringify(timers),
+): Promise<string[]> {
   let last = '';
   let stillFor = 0;
   let timers: string[] = [];
   const settled = await eventually(
     async () => {
       timers = await lastingTimers(app);
-      const now = JSON.stringify(timers);
+      const now = key(timers);
       stillFor = (await pendingFetches(app)) === 0 && now === last ? stillFor + 1 : 0;
       last = now;
       return stillFor >= 3;
@@ -88,8 +94,7 @@ describe('a connection that flaps', () => {
     await reachQrGenerate(app);
     await openDisplay(app);
     await shown(app, 'qr-code');
-    await sleep(1500);
-    const displayTimers = (await lastingTimers(app)).length;
+    const displayTimers = (await settledTimers(app, (timers) => String(timers.length))).length;
 
     await flap(app);
     await shown(app, 'qr-code');

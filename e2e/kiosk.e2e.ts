@@ -38,7 +38,14 @@ describe('a kiosk that stays put', () => {
     await reachQrGenerate(app);
     await setPinFromMenu(app, '2468');
     const stored = await storedWhen(app, (s) => s.useragent?.kiosk?.pin !== null);
-    expect(JSON.stringify(stored.useragent.kiosk)).not.toContain('2468');
+    // Only a salted hash is kept. The salt and the hash are random hex, which holds any four
+    // digits now and then, so the PIN is looked for in everything but them.
+    const { salt, hash, ...rest } = stored.useragent.kiosk.pin;
+    expect({ salt, hash }).toEqual({
+      salt: expect.stringMatching(/^[0-9a-f]{32,}$/),
+      hash: expect.stringMatching(/^[0-9a-f]{64,}$/),
+    });
+    expect(JSON.stringify({ ...stored.useragent.kiosk, pin: rest })).not.toContain('2468');
     await openDisplay(app);
 
     await app.byTestId('qr-back').click();

@@ -62,6 +62,7 @@ describe('the unattended terminal', () => {
     await storedWhen(app, (s) => s.useragent?.display === null);
     await app.reload();
     await shown(app, 'generate-button');
+    // A window: a display restored from storage would open within it.
     await sleep(1500);
     expect(await app.byTestId('countdown-seconds').count()).toBe(0);
   });

@@ -12,6 +12,7 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { withoutAssetList } from './exportLog';
 import { parseBuildArgs, settingsProblems, settingsSummary } from './web/builtSettings';
 import { readBuiltSettings } from './web/readSettings';
 import { nativeExportEnv, projectRoot } from './webExport';
@@ -26,8 +27,11 @@ function exportNative(outDir: string, args: readonly string[]): void {
   const run = spawnSync('npx', ['expo', 'export', ...platforms, '--output-dir', outDir, ...args], {
     cwd: projectRoot,
     env: { ...process.env, ...nativeExportEnv },
-    stdio: 'inherit',
+    encoding: 'utf8',
+    stdio: ['inherit', 'pipe', 'inherit'],
+    maxBuffer: 64 * 1024 * 1024,
   });
+  process.stdout.write(withoutAssetList(run.stdout ?? ''));
   if (run.status !== 0) throw new Error('expo export for Android and iOS failed');
 }
 

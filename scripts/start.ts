@@ -7,6 +7,7 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { join } from 'node:path';
 
 import { defaultBackofficePort, defaultWebPort, startDevServer } from './devServer';
+import { signalGroup } from './interrupt';
 import { lanAddress } from './lan';
 import { busyPorts, readPort } from './ports';
 import { projectRoot as root } from './webExport';
@@ -14,16 +15,6 @@ import { projectRoot as root } from './webExport';
 const ready = /Demo back office listening on (http:\/\/\S+)/;
 const children: ChildProcess[] = [];
 let stopping = false;
-
-/** Each child leads its own process group, so stopping it also stops what it started. */
-const signalGroup = (child: ChildProcess, signal: NodeJS.Signals) => {
-  if (child.pid === undefined || child.exitCode !== null || child.signalCode !== null) return;
-  try {
-    process.kill(-child.pid, signal);
-  } catch {
-    // Already gone.
-  }
-};
 
 const stopAll = (code: number) => {
   if (stopping) return;

@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 
+import { withoutAssetList } from './exportLog';
 import type { BuiltSettings } from './web/builtSettings';
 import { buildOrgOrigins, contentPolicy } from './web/contentPolicy';
 import { writePageParts } from './web/page';
@@ -11,7 +12,7 @@ import { readBuiltSettings } from './web/readSettings';
 export const projectRoot = resolve(__dirname, '..');
 
 /** Expo commands here run offline and send no telemetry. */
-export const offlineEnv = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+export const offlineEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 /**
  * The app's production web build: tree-shaken, so kit widgets that no screen uses
@@ -19,6 +20,8 @@ export const offlineEnv = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' }
  */
 export const appExportEnv = {
   ...offlineEnv,
+  // Exports run as in CI: no prompt, no file watching.
+  CI: '1',
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
@@ -44,9 +47,11 @@ export function exportWeb(
       cwd,
       env: { ...process.env, ...env },
       encoding: 'utf8',
-      stdio: quiet ? 'pipe' : 'inherit',
+      stdio: quiet ? 'pipe' : ['inherit', 'pipe', 'inherit'],
+      maxBuffer: 64 * 1024 * 1024,
     },
   );
+  if (!quiet) process.stdout.write(withoutAssetList(run.stdout ?? ''));
   if (run.status !== 0) {
     throw new Error(`expo export failed in ${cwd}:\n${run.stdout ?? ''}\n${run.stderr ?? ''}`);
   }

@@ -32,6 +32,10 @@ export function makeStore(
 ) {
   // Each store gets its own persisted reducer: it holds the writer's state.
   const persistedReducer = persistReducer(createPersistConfig<RootState>(engine), rootReducer);
+  // The development checks below time themselves by the wall clock and warn past 32 ms; on a
+  // busy machine (a test or story run) any action can pass that, which says nothing about the
+  // state. Their timing warnings are left out; the checks themselves still run.
+  const quiet = Number.POSITIVE_INFINITY;
   const store = configureStore({
     reducer: persistedReducer,
     // Slices left out start from their initial state; redux-persist adds its own member.
@@ -51,8 +55,9 @@ export function makeStore(
           ],
           ignoredActionPaths: ['meta.arg', 'meta.baseQueryMeta', 'payload.data'],
           ignoredPaths: ['alert.data', 'useragent.modal'],
+          warnAfter: quiet,
         },
-        immutableCheck: { ignoredPaths: ['alert.data', 'useragent.modal'] },
+        immutableCheck: { ignoredPaths: ['alert.data', 'useragent.modal'], warnAfter: quiet },
       }),
   });
   return store;

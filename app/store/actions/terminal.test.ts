@@ -145,8 +145,12 @@ describe('the kiosk PIN', () => {
     expect(await checkPin('')).toBe('right');
     expect(await setPin('2468')).toBe(true);
     const { pin } = store.getState().useragent.kiosk;
-    expect(JSON.stringify(pin)).not.toContain('2468');
-    expect(pin?.salt).toMatch(/^[0-9a-f]{32}$/);
+    // The salt and the hash are random hex, which holds any four digits now and then: the PIN
+    // is looked for in everything else.
+    const { salt, hash, ...rest } = pin ?? { salt: '', hash: '' };
+    expect(salt).toMatch(/^[0-9a-f]{32}$/);
+    expect(hash).toMatch(/^[0-9a-f]{64}$/);
+    expect(JSON.stringify(rest)).not.toContain('2468');
     expect(await checkPin('2468')).toBe('right');
     expect(await checkPin('8642')).toBe('wrong');
     // The same PIN set again gets another salt, so another hash.
