@@ -7,7 +7,7 @@ const meta = {
   title: 'Pickers/DatePicker',
   component: DatePicker,
   args: { label: 'date', placeholder: 'Select a day', onChange: fn() },
-  parameters: { frameHeight: 560 },
+  parameters: { frameHeight: 640 },
 } satisfies Meta<typeof DatePicker>;
 
 export default meta;

@@ -26,7 +26,7 @@ const meta = {
   component: DateRangePicker,
   args: { label: 'leave-period', onChange: fn() },
   render: (args) => <LiveRange {...args} />,
-  parameters: { frameHeight: 560 },
+  parameters: { frameHeight: 640 },
 } satisfies Meta<typeof DateRangePicker>;
 
 export default meta;
