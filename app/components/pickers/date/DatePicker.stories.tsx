@@ -7,6 +7,7 @@ const meta = {
   title: 'Pickers/DatePicker',
   component: DatePicker,
   args: { label: 'date', placeholder: 'Select a day', onChange: fn() },
+  // Room for a month that spans six weeks (the sheet opens on today's month).
   parameters: { frameHeight: 640 },
 } satisfies Meta<typeof DatePicker>;
 

@@ -26,6 +26,7 @@ const meta = {
   component: DateRangePicker,
   args: { label: 'leave-period', onChange: fn() },
   render: (args) => <LiveRange {...args} />,
+  // Room for a month that spans six weeks (the sheet opens on today's month).
   parameters: { frameHeight: 640 },
 } satisfies Meta<typeof DateRangePicker>;
 
