@@ -16,6 +16,8 @@ const transformModules = [
   'immer',
   'reselect',
   'redux-persist',
+  // ESM only.
+  '@noble/hashes',
 ].join('|');
 
 const shared = {

@@ -58,6 +58,27 @@ describe('a kiosk that stays put', () => {
     await gone(app, 'pin-prompt');
   });
 
+  it('keeps the prompt locked after three wrong PINs, over a reload too', async () => {
+    const app = await suite.open();
+    await reachQrGenerate(app);
+    await setPinFromMenu(app, '2468');
+    await openDisplay(app);
+    await app.byTestId('qr-back').click();
+    for (const pin of ['1111', '2222', '3333']) {
+      await shown(app, 'pin-submit');
+      await enterPin(app, pin);
+    }
+    await shown(app, 'pin-locked');
+    await storedWhen(app, (s) => s.useragent?.kiosk?.lockouts === 1);
+
+    await app.reload();
+    await shown(app, 'qr-code');
+    await app.byTestId('qr-back').click();
+    await shown(app, 'pin-locked');
+    expect(await app.byTestId('pin-locked').innerText()).toMatch(/Try again in (30|2\d|1\d) s/);
+    expect(await isDisabled(app, 'pin-submit')).toBe(true);
+  });
+
   it('asks for the PIN before "Log out" too', async () => {
     const app = await suite.open();
     await reachQrGenerate(app);

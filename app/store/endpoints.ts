@@ -137,6 +137,8 @@ function build(
   if (params) request.params = params;
   if (data) request.data = data;
   if (withToken) request.headers = { 'access-token': session.signIn?.token ?? '' };
+  // Marks the sign-in as the app's (a page elsewhere cannot send it): servers may ignore it.
+  if (name === 'token') request.headers = { ...request.headers, 'x-requested-with': 'vorelt' };
   return { request, tie: { withSignIn: withToken, key: keyOf(session, withToken) } };
 }
 

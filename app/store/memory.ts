@@ -6,6 +6,7 @@
  * or the offline notice) and the kiosk PIN's salted hash with its lockout.
  * The readers below repair what storage hands back, member by member.
  */
+import { type PinHash, readPinHash } from '@/common/pinHash';
 import { isRecord } from '@/common/utils';
 
 import { isServerId, type ServerId } from './decoders';
@@ -17,40 +18,22 @@ export interface RunningDisplay {
   name: string;
 }
 
-/** A PIN kept only as a salted hash: `rounds` SHA-256 passes over salt and PIN. */
-export interface PinHash {
-  salt: string;
-  hash: string;
-  rounds: number;
-}
-
 /** The kiosk lock: the PIN (none by default), wrong entries in a row and the lockout's end. */
 export interface Kiosk {
   pin: PinHash | null;
   failures: number;
   /** Epoch milliseconds until which the PIN prompt refuses entries; 0 when not locked. */
   locked_until: number;
+  /** Locks since the last right PIN: each lasts twice as long as the one before. */
+  lockouts: number;
 }
 
-export const kioskInitial: Kiosk = { pin: null, failures: 0, locked_until: 0 };
+export const kioskInitial: Kiosk = { pin: null, failures: 0, locked_until: 0, lockouts: 0 };
 
 /** A stored running display, or null when it does not fit. */
 export const readRunningDisplay = (stored: unknown): RunningDisplay | null =>
   isRecord(stored) && isServerId(stored.location_id) && typeof stored.name === 'string'
     ? { location_id: stored.location_id, name: stored.name }
-    : null;
-
-const isHex = (value: unknown): value is string =>
-  typeof value === 'string' && /^[0-9a-f]{16,128}$/.test(value);
-
-const readPin = (stored: unknown): PinHash | null =>
-  isRecord(stored) &&
-  isHex(stored.salt) &&
-  isHex(stored.hash) &&
-  typeof stored.rounds === 'number' &&
-  Number.isInteger(stored.rounds) &&
-  stored.rounds > 0
-    ? { salt: stored.salt, hash: stored.hash, rounds: stored.rounds }
     : null;
 
 const count = (value: unknown): number =>
@@ -63,9 +46,10 @@ const count = (value: unknown): number =>
 export const readKiosk = (stored: unknown): Kiosk =>
   isRecord(stored)
     ? {
-        pin: readPin(stored.pin),
+        pin: readPinHash(stored.pin),
         failures: count(stored.failures),
         locked_until: count(stored.locked_until),
+        lockouts: count(stored.lockouts),
       }
     : kioskInitial;
 

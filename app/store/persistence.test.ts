@@ -171,6 +171,7 @@ describe('persistence under "hr_root"', () => {
 
   it('restores the terminal memory member by member, dropping what does not fit', async () => {
     const pin = { salt: 'ab'.repeat(16), hash: 'cd'.repeat(32), rounds: 1000 };
+    const scryptPin = { version: 2, salt: 'ab'.repeat(16), hash: 'cd'.repeat(32), cost: 16384 };
     const useragent = (members: Record<string, unknown>) => ({
       ...useragentInitialState,
       ...members,
@@ -180,8 +181,12 @@ describe('persistence under "hr_root"', () => {
         { display: { location_id: 101, name: 'Head Office' }, kiosk: { pin, failures: 2 } },
         {
           display: { location_id: 101, name: 'Head Office' },
-          kiosk: { pin, failures: 2, locked_until: 0 },
+          kiosk: { pin, failures: 2, locked_until: 0, lockouts: 0 },
         },
+      ],
+      [
+        { kiosk: { pin: scryptPin, failures: 1, locked_until: 5, lockouts: 3 } },
+        { kiosk: { pin: scryptPin, failures: 1, locked_until: 5, lockouts: 3 } },
       ],
       [
         { display: { location_id: { x: 1 }, name: 'X' }, display_lost: 5, kiosk: 'open' },

@@ -21,6 +21,14 @@ const tooManyAttempts = (retryAfter: number) => ({
   headers: { 'retry-after': String(retryAfter) },
 });
 
+/**
+ * A sign-in without the app's header: an image or a form on another site's page
+ * (which can send no such header) must not count as a failed attempt.
+ */
+const notFromApp = {
+  body: { data: { error: true, message: 'Sign in from the VORELT app.' } },
+};
+
 type Credentials = { login: string; password: string; db: string };
 
 /**
@@ -30,9 +38,12 @@ type Credentials = { login: string; password: string; db: string };
  */
 const attempt = async (ctx: OrgContext, role: Role, { login, password, db }: Credentials) => {
   const { org, state, limiter, req } = ctx;
-  const client = req.socket.remoteAddress ?? 'unknown';
+  if (req.headers['x-requested-with'] !== 'vorelt') return { refusal: notFromApp };
   // A login is a short name; a longer text only needs to count against itself.
-  const started = limiter.begin(`${org.code}:${login.slice(0, 256)}`, client);
+  const started = await limiter.begin(
+    `${org.code}:${login.slice(0, 256)}`,
+    req.socket.remoteAddress,
+  );
   if ('retryAfter' in started) return { refusal: tooManyAttempts(started.retryAfter) };
   try {
     const account = findAccount(org, role, login);
@@ -85,10 +96,13 @@ const employeeSignIn = async (ctx: OrgContext) => {
   };
 };
 
-/** A new token for a live one, or for one expired within the refresh window; the old one stops working. */
+/**
+ * A new token for a live one, or for one expired within the refresh window. The
+ * old one is retired: still taken for a few seconds (another tab may have sent
+ * it already), after that presenting it ends every token of its chain.
+ */
 const refresh = ({ org, state, found }: OrgContext) => {
-  state.revoke(found.digest);
-  const token = state.openSession(org, found.account, found.session.pushToken);
+  const token = state.rotate(org, found);
   return { body: { access_token: token, expires_in: state.sessionLifetime(org) } };
 };
 

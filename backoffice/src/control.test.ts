@@ -1,7 +1,7 @@
 import { request } from 'node:http';
 
 import { controlHeader } from './control';
-import { startTestServer, type TestServer } from './testing';
+import { fromApp, startTestServer, type TestServer } from './testing';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -123,6 +123,7 @@ describe('control', () => {
     await server.call(lookup);
     await server.call(
       '/org/demo/api/auth/token-qr-generation?login=admin&password=demo1234&db=talvera_demo',
+      fromApp,
     );
     const log = await logged();
     expect(log.map(({ method, path }) => [method, path])).toEqual([
@@ -172,13 +173,20 @@ describe('control', () => {
       sessionSeconds: 10,
       qrGraceSeconds: 0,
       refreshSeconds: 60,
+      rotationGraceSeconds: 10,
     });
     const signIn = await server.call(
       '/org/demo/api/auth/token-qr-generation?login=admin&password=demo1234&db=talvera_demo',
+      fromApp,
     );
     expect(signIn.body.expires_in).toBe(10);
     const back = await server.control('config', { sessionSeconds: null, qrGraceSeconds: null });
-    expect(back.body).toEqual({ ok: true, qrGraceSeconds: 5, refreshSeconds: 60 });
+    expect(back.body).toEqual({
+      ok: true,
+      qrGraceSeconds: 5,
+      refreshSeconds: 60,
+      rotationGraceSeconds: 10,
+    });
   });
 
   it.each([

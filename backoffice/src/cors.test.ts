@@ -37,7 +37,9 @@ describe('CORS', () => {
       const { status, headers } = await preflight(origin);
       expect(status).toBe(204);
       expect(headers.get('access-control-allow-origin')).toBe(origin);
-      expect(headers.get('access-control-allow-headers')).toBe('access-token, content-type');
+      expect(headers.get('access-control-allow-headers')).toBe(
+        'access-token, content-type, x-requested-with',
+      );
       expect(headers.get('access-control-allow-methods')).toBe('GET, POST, PUT, OPTIONS');
       expect(headers.get('access-control-expose-headers')).toBe('retry-after');
     },

@@ -74,58 +74,52 @@ export const checkPassword = async (
 export const randomText = (bytes: number): string => randomBytes(bytes).toString('base64url');
 
 /** What a QR token carries. Times are epoch milliseconds. */
-export type QrClaims = {
-  record: number;
-  location: number;
-  issuedAt: number;
-  expiresAt: number;
-  nonce: string;
-};
+export type QrClaims = { record: number; location: number; expiresAt: number };
 
-const version = 1;
-// version (1) + record (4) + location (4) + issued (6) + expires (6) + nonce (8)
-const payloadBytes = 29;
+const version = 2;
+// version (1) + record (4) + location (4) + expiry (6), then the signature
+const claimBytes = 15;
+// A truncated HMAC-SHA256: 128 bits, as strong against forgery as guessing a random key.
+const signatureBytes = 16;
+/** 31 bytes in base64url: 42 characters, so the QR code stays at version 3, level M. */
+export const qrTokenLength = Math.ceil(((claimBytes + signatureBytes) * 4) / 3);
 
-const sign = (key: Buffer, org: string, payload: string): string =>
-  createHmac('sha256', key).update(`qr|${org}|${payload}`).digest('base64url');
+const sign = (key: Buffer, org: string, claims: Buffer): Buffer =>
+  createHmac('sha256', key)
+    .update(`qr|${org}|`)
+    .update(claims)
+    .digest()
+    .subarray(0, signatureBytes);
 
 /**
- * Packs the claims into a compact binary payload and signs it together with
- * the organization's code, so a token is only good at the organization that
- * issued it. The result stays under 90 characters.
+ * Packs the claims into 15 bytes and signs them together with the organization's
+ * code, so a token is only good at the organization that issued it.
  */
-export const signQrToken = (
-  key: Buffer,
-  org: string,
-  claims: Omit<QrClaims, 'nonce'>,
-): { token: string; nonce: string } => {
-  const buf = Buffer.alloc(payloadBytes);
+export const signQrToken = (key: Buffer, org: string, claims: QrClaims): string => {
+  const buf = Buffer.alloc(claimBytes);
   buf.writeUInt8(version, 0);
   buf.writeUInt32BE(claims.record, 1);
   buf.writeUInt32BE(claims.location, 5);
-  buf.writeUIntBE(claims.issuedAt, 9, 6);
-  buf.writeUIntBE(claims.expiresAt, 15, 6);
-  randomBytes(8).copy(buf, 21);
-  const payload = buf.toString('base64url');
-  return {
-    token: `${payload}.${sign(key, org, payload)}`,
-    nonce: buf.subarray(21).toString('base64url'),
-  };
+  buf.writeUIntBE(claims.expiresAt, 9, 6);
+  return Buffer.concat([buf, sign(key, org, buf)]).toString('base64url');
 };
 
-/** The claims of a token signed with this key for this organization, or null. */
+/**
+ * The claims of a token signed with this key for this organization, or null: for
+ * any other text, tokens of the earlier, longer form included. Only the one
+ * spelling the server issued is taken, so no token has a second form.
+ */
 export const readQrToken = (key: Buffer, org: string, token: string): QrClaims | null => {
-  const [payload, signature, ...rest] = token.split('.');
-  if (payload === undefined || signature === undefined || rest.length > 0) return null;
-  if (!/^[\w-]+$/.test(payload) || !/^[\w-]+$/.test(signature)) return null;
-  if (!sameText(signature, sign(key, org, payload))) return null;
-  const buf = Buffer.from(payload, 'base64url');
-  if (buf.length !== payloadBytes || buf.readUInt8(0) !== version) return null;
+  if (token.length !== qrTokenLength || !/^[\w-]+$/.test(token)) return null;
+  const buf = Buffer.from(token, 'base64url');
+  if (buf.length !== claimBytes + signatureBytes || buf.toString('base64url') !== token)
+    return null;
+  const claims = buf.subarray(0, claimBytes);
+  if (!timingSafeEqual(buf.subarray(claimBytes), sign(key, org, claims))) return null;
+  if (claims.readUInt8(0) !== version) return null;
   return {
-    record: buf.readUInt32BE(1),
-    location: buf.readUInt32BE(5),
-    issuedAt: buf.readUIntBE(9, 6),
-    expiresAt: buf.readUIntBE(15, 6),
-    nonce: buf.subarray(21).toString('base64url'),
+    record: claims.readUInt32BE(1),
+    location: claims.readUInt32BE(5),
+    expiresAt: claims.readUIntBE(9, 6),
   };
 };

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { isIPv4, isIPv6 } from 'node:net';
 import { networkInterfaces } from 'node:os';
 
 /** What a route hands back: a JSON body and, rarely, a status other than 200 or extra headers. */
@@ -62,6 +63,10 @@ export const readText = (req: IncomingMessage, limit = maxBodyBytes): Promise<st
     });
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
+    // A connection closed mid-body (a time-out, a client gone) ends the read too.
+    req.on('close', () => {
+      if (!req.complete) reject(new BodyError('Request body not received', 400));
+    });
   });
 
 /** An empty body reads as an empty record; anything but a JSON record is refused. */
@@ -90,6 +95,42 @@ export const isLoopbackAddress = (address: string | undefined): boolean => {
   return plain === '::1' || /^127(\.\d{1,3}){3}$/.test(plain);
 };
 
+/** The eight groups of an IPv6 address, or undefined when it is none. */
+const ipv6Groups = (address: string): number[] | undefined => {
+  if (!isIPv6(address)) return undefined;
+  let text = address;
+  const dotted = /(\d+\.\d+\.\d+\.\d+)$/.exec(text)?.[1];
+  if (dotted) {
+    const [a = 0, b = 0, c = 0, d = 0] = dotted.split('.').map(Number);
+    text = `${text.slice(0, -dotted.length)}${((a << 8) | b).toString(16)}:${((c << 8) | d).toString(16)}`;
+  }
+  const [head = '', tail] = text.split('::');
+  const parse = (part: string) => (part === '' ? [] : part.split(':').map((g) => parseInt(g, 16)));
+  const front = parse(head);
+  const back = tail === undefined ? [] : parse(tail);
+  return [...front, ...Array<number>(8 - front.length - back.length).fill(0), ...back];
+};
+
+/**
+ * Whom the sign-in limits count an address against: one machine's loopback
+ * addresses are one client, an IPv4 address (plain or IPv4-mapped) is one, and
+ * so is an IPv6 /64, the block one subscriber is usually given.
+ */
+export const clientOf = (address: string | undefined): string => {
+  if (!address) return 'unknown';
+  const plain = address.replace(/%.*$/, '').toLowerCase();
+  if (isLoopbackAddress(plain)) return 'loopback';
+  const mapped = /^::ffff:(\d+\.\d+\.\d+\.\d+)$/.exec(plain)?.[1];
+  if (mapped || isIPv4(plain)) return mapped ?? plain;
+  const groups = ipv6Groups(plain);
+  return groups
+    ? `${groups
+        .slice(0, 4)
+        .map((g) => g.toString(16))
+        .join(':')}::/64`
+    : plain;
+};
+
 /** Which web origins may read the answers. */
 export type OriginCheck = (origin: string) => boolean;
 
@@ -110,7 +151,7 @@ export const applyCors = (
   if (!origin || !allowed(origin)) return;
   res.setHeader('access-control-allow-origin', origin);
   res.setHeader('access-control-allow-methods', 'GET, POST, PUT, OPTIONS');
-  res.setHeader('access-control-allow-headers', 'access-token, content-type');
+  res.setHeader('access-control-allow-headers', 'access-token, content-type, x-requested-with');
   res.setHeader('access-control-expose-headers', 'retry-after');
   res.setHeader('access-control-max-age', '600');
 };

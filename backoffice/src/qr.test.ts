@@ -7,7 +7,8 @@ let token: string;
 /** Employees' access tokens by employee id. */
 const staff: Record<1001 | 1002 | 2001, string> = { 1001: '', 1002: '', 2001: '' };
 beforeAll(async () => {
-  server = await startTestServer();
+  // One sign-in makes every code of this file; the cap on new records has a test of its own.
+  server = await startTestServer({ recordLimit: { burst: 1000 } });
   token = await server.signIn();
   staff[1001] = await server.signInEmployee('aungmin', 'checkin1001');
   staff[1002] = await server.signInEmployee('susu', 'checkin1002');
@@ -51,7 +52,7 @@ describe('QR records', () => {
       expired_time: 30,
       job_location_id: 103,
     });
-    expect(result.token.length).toBeLessThanOrEqual(120);
+    expect(result.token).toMatch(/^[\w-]{42}$/);
   });
 
   it('takes the location id as a number or as its digits', async () => {
@@ -71,7 +72,8 @@ describe('QR records', () => {
     expect([status, body.success]).toEqual([400, 'fail']);
   });
 
-  it('renews a record with a fresh token', async () => {
+  it('renews a record with a fresh token, even within the same millisecond', async () => {
+    jest.spyOn(clock, 'now').mockReturnValue(Date.now());
     const { result } = await generate();
     const { body } = await server.as(token, `/org/demo/api/qr/${result.id}/update`, {
       method: 'POST',
@@ -108,6 +110,37 @@ describe('QR records', () => {
     const other = await server.signIn('ygn1', 'manager', 'yangon2026');
     const { body } = await server.post('/org/ygn1/api/qr/secrect', { job_location_id: 201 }, other);
     expect(body.result.expired_time).toBe(45);
+  });
+});
+
+describe('new QR records', () => {
+  it('are a burst of 30, then a few a minute per sign-in, its refreshed tokens included', async () => {
+    const capped = await startTestServer();
+    try {
+      const at = { now: Date.now() };
+      jest.spyOn(clock, 'now').mockImplementation(() => at.now);
+      const admin = await capped.signIn();
+      for (let i = 0; i < 30; i += 1)
+        expect((await generate(101, capped, admin)).result).toBeTruthy();
+      const refreshed = (await capped.as(admin, '/org/demo/refresh')).body.access_token;
+      const refused = await capped.post(
+        '/org/demo/api/qr/secrect',
+        { job_location_id: 101 },
+        refreshed,
+      );
+      expect(refused.body).toEqual({
+        success: 'fail',
+        message: 'Too many new QR codes. Try again in 10 seconds.',
+        retry_after: 10,
+      });
+      expect(refused.headers.get('retry-after')).toBe('10');
+      expect((await generate(101, capped, await capped.signIn())).result).toBeTruthy();
+      at.now += 10 * 1000;
+      expect((await generate(101, capped, refreshed)).result).toBeTruthy();
+      expect((await generate(101, capped, refreshed)).success).toBe('fail');
+    } finally {
+      await capped.close();
+    }
   });
 });
 
@@ -199,16 +232,16 @@ describe('verify', () => {
   it.each([
     ['a changed payload', (t: string) => flip(t, 5)],
     ['a changed signature', (t: string) => flip(t, t.length - 3)],
-    ['no signature', (t: string) => t.split('.')[0]],
+    ['a cut-off signature', (t: string) => t.slice(0, 22)],
+    ['a signature added to', (t: string) => `${t}AAAA`],
     [
       'a foreign key',
       () =>
         signQrToken(Buffer.alloc(32, 7), 'demo', {
           record: 1,
           location: 101,
-          issuedAt: Date.now(),
           expiresAt: Date.now() + 30000,
-        }).token,
+        }),
     ],
     ['random text', () => 'hello'],
   ])('calls a token with %s forged', async (_, spoil) => {

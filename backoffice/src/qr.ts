@@ -1,5 +1,6 @@
 import { readQrToken, signQrToken } from './crypto';
 import { readJson } from './http';
+import { waitInWords } from './limiter';
 import { idParam, type OrgContext, type OrgRoute, refuse } from './routes';
 import type { Organization } from './seed';
 import { clock, type QrRecord } from './state';
@@ -7,13 +8,10 @@ import { clock, type QrRecord } from './state';
 /** Issues a fresh token for the record; earlier tokens stay good until they expire. */
 const issue = (ctx: OrgContext, record: QrRecord) => {
   const seconds = ctx.state.qrLifetime(ctx.org);
-  const issuedAt = clock.now();
-  const expiresAt = issuedAt + seconds * 1000;
-  const { token } = signQrToken(ctx.settings.signingKey, ctx.org.code, {
+  const token = signQrToken(ctx.settings.signingKey, ctx.org.code, {
     record: record.id,
     location: record.location,
-    issuedAt,
-    expiresAt,
+    expiresAt: ctx.state.issue(record, seconds * 1000),
   });
   return { token, id: record.id, expired_time: seconds };
 };
@@ -37,13 +35,26 @@ const generate = async (ctx: OrgContext) => {
   const body = await readJson(ctx.req);
   const location = findLocation(ctx.org, body.job_location_id);
   if (!location) return refuse('Unknown job location');
-  const record = ctx.state.addRecord(ctx.org, location.id, ctx.account.employee_id);
+  // A few new codes a minute are plenty for a terminal; more only fill the state.
+  const wait = ctx.state.recordWait(ctx.found.session);
+  if (wait > 0) {
+    return {
+      ...refuse(`Too many new QR codes. Try again in ${waitInWords(wait)}.`, { retry_after: wait }),
+      headers: { 'retry-after': String(wait) },
+    };
+  }
+  const record = ctx.state.addRecord(
+    ctx.org,
+    location.id,
+    ctx.found.session,
+    ctx.account.employee_id,
+  );
   return { body: { result: { ...issue(ctx, record), job_location_id: location.id } } };
 };
 
 const renew = (ctx: OrgContext) => {
-  const record = ctx.state.records.get(idParam(ctx.params[0]) ?? 0);
-  if (!record || record.org !== ctx.org.code) return refuse('Unknown QR record');
+  const record = ctx.state.liveRecord(idParam(ctx.params[0]), ctx.org);
+  if (!record) return refuse('Unknown QR record');
   return { body: issue(ctx, record) };
 };
 
@@ -65,15 +76,25 @@ const verify = async (ctx: OrgContext) => {
     return verdict('invalid', 'A token is required');
   }
   const claims = readQrToken(ctx.settings.signingKey, ctx.org.code, body.token);
-  const record = claims && ctx.state.records.get(claims.record);
-  if (!claims || !record || record.org !== ctx.org.code || record.location !== claims.location) {
-    return verdict('forged', 'This QR code was not issued by this organization');
-  }
+  const forged = () => verdict('forged', 'This QR code was not issued by this organization');
+  if (!claims) return forged();
+  // Signed here, so a token past its time is expired, even once its record is gone.
   const acceptedUntil = claims.expiresAt + ctx.state.times.qrGraceSeconds * 1000;
   if (acceptedUntil <= clock.now()) return verdict('expired', 'This QR code has expired');
+  const record = ctx.state.records.get(claims.record);
+  if (!record || record.org !== ctx.org.code || record.location !== claims.location)
+    return forged();
   const { employee_id: employeeId, name } = ctx.account;
-  if (!ctx.state.checkIn(claims.nonce, employeeId, acceptedUntil)) {
+  // A token has one spelling, so the token itself names the code.
+  if (!ctx.state.checkIn(body.token, employeeId, acceptedUntil)) {
     return verdict('used', 'This employee has already checked in with this QR code');
+  }
+  // Answered only once it is on disk: a crash right after must not let the code be used again.
+  try {
+    await ctx.state.durable();
+  } catch {
+    ctx.state.forgetCheckIn(body.token, employeeId);
+    return refuse('The check-in could not be recorded. Scan the code again.');
   }
   const location = findLocation(ctx.org, claims.location);
   return {

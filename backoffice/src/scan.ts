@@ -52,7 +52,12 @@ const readFirstLine = () =>
 const postJson = async (url: string, body: unknown, token?: string) => {
   const response = await fetch(url, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { 'access-token': token } : {}) },
+    // The header an app's requests carry, which the back office wants with a sign-in.
+    headers: {
+      'content-type': 'application/json',
+      'x-requested-with': 'vorelt',
+      ...(token ? { 'access-token': token } : {}),
+    },
     body: JSON.stringify(body),
   });
   return (await response.json()) as Record<string, unknown>;

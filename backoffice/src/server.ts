@@ -4,6 +4,12 @@ import type { AddressInfo } from 'node:net';
 
 import { authRoutes } from './auth';
 import { centralRoutes } from './central';
+import {
+  capConnections,
+  type ConnectionLimits,
+  defaultConnectionLimits,
+  serverOptions,
+} from './connections';
 import { handleControl, RequestLog } from './control';
 import { Faults, spoil, type Timers } from './faults';
 import {
@@ -23,7 +29,7 @@ import { qrRoutes } from './qr';
 import { type Context, notAdministrator, type OrgContext, tokenRefusal } from './routes';
 import { loadSeed } from './seed';
 import { readEnvSettings } from './settings';
-import { defaultTimes, State, type Times } from './state';
+import { defaultRecordLimit, defaultTimes, type RecordLimit, State, type Times } from './state';
 import { keepStateIn } from './stateFile';
 
 export type BackofficeOptions = Partial<Times> & {
@@ -40,6 +46,9 @@ export type BackofficeOptions = Partial<Times> & {
   /** Which web origins may read the answers, over BACKOFFICE_ALLOWED_ORIGINS and WEB_PORT. */
   allowOrigin?: OriginCheck;
   signInLimits?: Partial<SignInLimits>;
+  /** New QR records one sign-in may make: a burst (default 30), then so many a minute (6). */
+  recordLimit?: Partial<RecordLimit>;
+  connectionLimits?: Partial<ConnectionLimits>;
   seedFile?: string;
   /** Where warnings go (a state file that cannot be read or written). */
   log?: (line: string) => void;
@@ -97,12 +106,17 @@ export const startBackoffice = async (options: BackofficeOptions = {}): Promise<
     : env;
   const allowOrigin = options.allowOrigin ?? listedOrigins(settings.allowedOrigins);
   const pick = <K extends keyof Times>(key: K) => options[key] ?? defaultTimes[key];
-  const state = new State(loadSeed(options.seedFile), {
-    qrSeconds: options.qrSeconds,
-    qrGraceSeconds: pick('qrGraceSeconds'),
-    sessionSeconds: options.sessionSeconds,
-    refreshSeconds: pick('refreshSeconds'),
-  });
+  const state = new State(
+    loadSeed(options.seedFile),
+    {
+      qrSeconds: options.qrSeconds,
+      qrGraceSeconds: pick('qrGraceSeconds'),
+      sessionSeconds: options.sessionSeconds,
+      refreshSeconds: pick('refreshSeconds'),
+      rotationGraceSeconds: pick('rotationGraceSeconds'),
+    },
+    { ...defaultRecordLimit, ...options.recordLimit },
+  );
   const log = options.log ?? ((line: string) => console.warn(line));
   const stored = options.stateFile ? keepStateIn(options.stateFile, state, log) : undefined;
   const limiter = new SignInLimiter({ ...defaultSignInLimits, ...options.signInLimits });
@@ -151,7 +165,8 @@ export const startBackoffice = async (options: BackofficeOptions = {}): Promise<
     return notFound(res);
   };
 
-  const server = createServer((req, res) => {
+  const connectionLimits = { ...defaultConnectionLimits, ...options.connectionLimits };
+  const server = createServer(serverOptions(connectionLimits), (req, res) => {
     handle(req, res).catch((error: unknown) => {
       if (res.headersSent || res.destroyed) return res.destroy();
       if (error instanceof BodyError)
@@ -159,6 +174,8 @@ export const startBackoffice = async (options: BackofficeOptions = {}): Promise<
       return sendJson(res, 500, { success: 'fail', message: 'Internal error' });
     });
   });
+
+  capConnections(server, connectionLimits);
 
   try {
     await new Promise<void>((resolve, reject) => {
@@ -169,7 +186,7 @@ export const startBackoffice = async (options: BackofficeOptions = {}): Promise<
       });
     });
   } catch (error) {
-    stored?.close();
+    await stored?.close();
     throw error;
   }
   port = (server.address() as AddressInfo).port;
@@ -179,8 +196,10 @@ export const startBackoffice = async (options: BackofficeOptions = {}): Promise<
     new Promise<void>((resolve) => {
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
-      stored?.close();
-      server.close(() => resolve());
+      server.close(() => {
+        if (stored) stored.close().then(resolve, resolve);
+        else resolve();
+      });
       // Hung and kept-alive connections would otherwise hold the server open.
       server.closeAllConnections();
     });

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { homedir } from 'node:os';
+import { isAbsolute, join } from 'node:path';
 
 type Env = Record<string, string | undefined>;
 
@@ -23,6 +23,7 @@ export type ProcessSettings = {
   qrGraceSeconds?: number;
   sessionSeconds?: number;
   refreshSeconds?: number;
+  rotationGraceSeconds?: number;
   stateFile: string;
 };
 
@@ -58,6 +59,7 @@ export const secondsBounds = {
   qrGraceSeconds: [0, 3600],
   sessionSeconds: [1, year],
   refreshSeconds: [0, year],
+  rotationGraceSeconds: [0, 300],
 } as const;
 
 /** A variable that, when set, must be a whole number within its bounds. */
@@ -104,8 +106,23 @@ export const readProcessSettings = (env: Env = process.env): ProcessSettings => 
     qrGraceSeconds: readWhole(env, 'BACKOFFICE_QR_GRACE_SECONDS', secondsBounds.qrGraceSeconds),
     sessionSeconds: readWhole(env, 'BACKOFFICE_SESSION_SECONDS', secondsBounds.sessionSeconds),
     refreshSeconds: readWhole(env, 'BACKOFFICE_REFRESH_SECONDS', secondsBounds.refreshSeconds),
-    // One file per port, so two demo back offices on one machine keep apart.
-    stateFile:
-      env.BACKOFFICE_STATE_FILE?.trim() || join(tmpdir(), `vorelt-backoffice-${port}.json`),
+    rotationGraceSeconds: readWhole(
+      env,
+      'BACKOFFICE_ROTATION_GRACE_SECONDS',
+      secondsBounds.rotationGraceSeconds,
+    ),
+    stateFile: env.BACKOFFICE_STATE_FILE?.trim() || defaultStateFile(env, port),
   };
+};
+
+/**
+ * The user's own state folder (`$XDG_STATE_HOME/vorelt`, else `~/.local/state/vorelt`),
+ * never the shared temporary folder, where anyone could plant a file; one file per
+ * port, so two demo back offices on one machine keep apart.
+ */
+export const defaultStateFile = (env: Env, port: number): string => {
+  const xdg = env.XDG_STATE_HOME?.trim();
+  const base =
+    xdg && isAbsolute(xdg) ? xdg : join(env.HOME?.trim() || homedir(), '.local', 'state');
+  return join(base, 'vorelt', `backoffice-${port}.json`);
 };

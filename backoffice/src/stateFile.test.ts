@@ -1,7 +1,19 @@
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import {
+  chmodSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { loadSeed } from './seed';
+import { clock, State } from './state';
+import { keepStateIn } from './stateFile';
 import { startTestServer, type TestServer } from './testing';
 
 const dir = mkdtempSync(join(tmpdir(), 'backoffice-state-'));
@@ -9,13 +21,14 @@ let count = 0;
 const freshFile = () => join(dir, `state-${(count += 1)}.json`);
 const signingKey = 'a-key-kept-over-restarts';
 
+afterEach(() => jest.restoreAllMocks());
+
 /** Starts a back office on the file, collecting its warnings. */
-const start = async (stateFile: string, port = 0) => {
+const start = async (stateFile: string) => {
   const warnings: string[] = [];
   const server = await startTestServer({
     stateFile,
     signingKey,
-    port,
     log: (line) => warnings.push(line),
   });
   return { server, warnings };
@@ -23,6 +36,24 @@ const start = async (stateFile: string, port = 0) => {
 
 const generate = async (server: TestServer, admin: string) =>
   (await server.post('/org/demo/api/qr/secrect', { job_location_id: 101 }, admin)).body.result;
+
+const readState = (file: string) => JSON.parse(readFileSync(file, 'utf8'));
+
+/** Polls until `check` holds, for 5 s at most. */
+const eventually = async (check: () => boolean) => {
+  const deadline = Date.now() + 5000;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error('not reached within 5 s');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+};
+const holds = (check: () => boolean) => () => {
+  try {
+    return check();
+  } catch {
+    return false;
+  }
+};
 
 describe('a restart', () => {
   it('keeps sessions, QR records and check-ins', async () => {
@@ -34,10 +65,8 @@ describe('a restart', () => {
     const scan = () => first.post('/org/demo/api/qr/verify', { token: record.token }, employee);
     expect((await scan()).body.data.verdict).toBe('valid');
     await first.close();
-    // Lets the client see its kept-alive connections closed before the port is reused.
-    await new Promise((resolve) => setTimeout(resolve, 50));
 
-    const { server: again, warnings } = await start(file, first.port);
+    const { server: again, warnings } = await start(file);
     try {
       expect(warnings).toEqual([]);
       expect((await again.as(admin, '/org/demo/api/qr/locations')).body.data).toHaveLength(4);
@@ -63,14 +92,80 @@ describe('a restart', () => {
     expect(text).not.toContain(admin);
   });
 
-  it('leaves no temporary file behind', async () => {
+  it('writes in the background and leaves no temporary file behind', async () => {
     const file = freshFile();
     const { server } = await start(file);
     await server.signIn();
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(JSON.parse(readFileSync(file, 'utf8')).sessions).toHaveLength(1);
+    await eventually(holds(() => readState(file).sessions.length === 1));
     await server.close();
     expect(readdirSync(dir).filter((name) => name.endsWith('.tmp'))).toEqual([]);
+  });
+});
+
+describe('a check-in', () => {
+  it('is on disk before it is answered', async () => {
+    const file = freshFile();
+    const { server } = await start(file);
+    try {
+      const record = await generate(server, await server.signIn());
+      const employee = await server.signInEmployee();
+      const scan = await server.post('/org/demo/api/qr/verify', { token: record.token }, employee);
+      expect(scan.body.data.verdict).toBe('valid');
+      expect(readState(file).checkIns).toHaveLength(1);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('that cannot be written is refused and not remembered', async () => {
+    const file = join(dir, 'a-folder-for-check-ins');
+    mkdirSync(file);
+    const { server, warnings } = await start(file);
+    try {
+      const record = await generate(server, await server.signIn());
+      const employee = await server.signInEmployee();
+      const scan = () => server.post('/org/demo/api/qr/verify', { token: record.token }, employee);
+      const refusal = {
+        success: 'fail',
+        message: 'The check-in could not be recorded. Scan the code again.',
+      };
+      expect((await scan()).body).toEqual(refusal);
+      expect((await scan()).body).toEqual(refusal);
+      expect(warnings.some((line) => line.includes('cannot be written'))).toBe(true);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+describe('QR records', () => {
+  it('are dropped a while after their last token expired', async () => {
+    const file = freshFile();
+    const { server } = await start(file);
+    try {
+      const admin = await server.signIn();
+      const at = { now: Date.now() };
+      jest.spyOn(clock, 'now').mockImplementation(() => at.now);
+      const old = await generate(server, admin);
+      // Its token lives 30 s; the record is kept 15 minutes after.
+      at.now += 30 * 1000 + 15 * 60 * 1000 - 1;
+      const renew = (id: number) =>
+        server.as(admin, `/org/demo/api/qr/${id}/update`, { method: 'POST' });
+      expect((await renew(old.id)).body.token).toEqual(expect.any(String));
+      at.now += 30 * 1000 + 15 * 60 * 1000;
+      expect((await renew(old.id)).body).toEqual({ success: 'fail', message: 'Unknown QR record' });
+      const fresh = await generate(server, admin);
+      await eventually(
+        holds(
+          () =>
+            readState(file)
+              .records.map((r: { id: number }) => r.id)
+              .join() === `${fresh.id}`,
+        ),
+      );
+    } finally {
+      await server.close();
+    }
   });
 });
 
@@ -95,7 +190,7 @@ describe('a state file it cannot use', () => {
     }
   });
 
-  it('leaves out entries that do not fit and keeps the rest', async () => {
+  it('of the previous format: keeps what fits and leaves out the rest', async () => {
     const file = freshFile();
     writeFileSync(
       file,
@@ -113,7 +208,10 @@ describe('a state file it cannot use', () => {
     const { server, warnings } = await start(file);
     try {
       expect(warnings).toEqual([]);
-      expect((await generate(server, await server.signIn())).id).toBe(5);
+      const admin = await server.signIn();
+      const renewed = await server.as(admin, '/org/demo/api/qr/4/update', { method: 'POST' });
+      expect(renewed.body.id).toBe(4);
+      expect((await generate(server, admin)).id).toBe(5);
     } finally {
       await server.close();
     }
@@ -131,11 +229,62 @@ describe('a state file it cannot use', () => {
     const { server, warnings } = await start(file);
     try {
       const admin = await server.signIn();
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await eventually(() => warnings.some((line) => line.includes('cannot be written')));
       expect((await server.as(admin, '/org/demo/api/qr/locations')).body.data).toHaveLength(4);
-      expect(warnings.some((line) => line.includes('cannot be written'))).toBe(true);
     } finally {
       await server.close();
     }
+  });
+});
+
+describe('a state file someone else could have planted', () => {
+  const refusedWith = (file: string, uid = process.getuid?.()) =>
+    expect(() => keepStateIn(file, new State(loadSeed()), () => undefined, { uid }));
+
+  it('is refused when another user owns it', () => {
+    const file = freshFile();
+    writeFileSync(file, '{"version":2}', { mode: 0o600 });
+    refusedWith(file, (process.getuid?.() ?? 0) + 1).toThrow(/belongs to user \d+, not to you/);
+  });
+
+  it('is refused when others may write it', () => {
+    const file = freshFile();
+    writeFileSync(file, '{"version":2}');
+    chmodSync(file, 0o666);
+    refusedWith(file).toThrow(/writable by others \(mode 666\)/);
+  });
+
+  it('is refused when it is a symbolic link', () => {
+    const file = freshFile();
+    writeFileSync(`${file}.target`, '{"version":2}', { mode: 0o600 });
+    symlinkSync(`${file}.target`, file);
+    refusedWith(file).toThrow(/is a symbolic link/);
+  });
+
+  it('is refused in a folder others may write, and taken in a sticky one', () => {
+    const open = mkdtempSync(join(tmpdir(), 'backoffice-open-'));
+    chmodSync(open, 0o777);
+    refusedWith(join(open, 'state.json')).toThrow(/State folder .* is writable by others/);
+    chmodSync(open, 0o1777);
+    refusedWith(join(open, 'state.json')).not.toThrow();
+  });
+
+  it('makes its folder private', async () => {
+    const file = join(dir, 'new-folder', 'state.json');
+    const { server } = await start(file);
+    await server.close();
+    expect(statSync(join(dir, 'new-folder')).mode & 0o777).toBe(0o700);
+  });
+
+  it('never follows a link planted where a temporary file could go', async () => {
+    const file = freshFile();
+    const victim = `${file}.victim`;
+    writeFileSync(victim, 'precious');
+    symlinkSync(victim, `${file}.${process.pid}.tmp`);
+    const { server } = await start(file);
+    await server.signIn();
+    await server.close();
+    expect(readFileSync(victim, 'utf8')).toBe('precious');
+    expect(readState(file).sessions).toHaveLength(1);
   });
 });

@@ -1,18 +1,19 @@
 import {
   closeSync,
-  fsyncSync,
+  constants,
+  fstatSync,
+  lstatSync,
   mkdirSync,
   openSync,
   readFileSync,
   renameSync,
-  rmSync,
-  writeSync,
 } from 'node:fs';
 import { dirname } from 'node:path';
 
 import type { CheckIn, QrRecord, Session, State } from './state';
+import { type StateFile, writeInBackground } from './stateWriter';
 
-const formatVersion = 1;
+const formatVersion = 2;
 
 /** What the state file holds: sessions (by token digest), QR records and check-ins. */
 type Snapshot = {
@@ -40,13 +41,14 @@ const pairs = (value: unknown): [unknown, unknown][] =>
 
 /**
  * Takes over what a state file holds; entries that do not fit (a hand-edited file,
- * an organization no longer in the seed) are left out. False when it is no state file.
+ * an organization no longer in the seed) are left out. The previous format (no
+ * token chains, no renewal times) is read too. False when it is no state file.
  */
 const restore = (state: State, raw: unknown): boolean => {
-  if (!isRecord(raw) || raw.version !== formatVersion) return false;
+  if (!isRecord(raw) || (raw.version !== formatVersion && raw.version !== 1)) return false;
   for (const [digest, value] of pairs(raw.sessions)) {
     if (!isText(digest) || !isRecord(value)) continue;
-    const { org, role, login, expiresAt, pushToken } = value;
+    const { org, role, login, expiresAt, chain, retiredAt, pushToken } = value;
     if (!isText(org) || !state.orgs.has(org) || !isText(login) || !isTime(expiresAt)) continue;
     if (role !== 'admin' && role !== 'employee') continue;
     state.sessions.set(digest, {
@@ -54,15 +56,19 @@ const restore = (state: State, raw: unknown): boolean => {
       role,
       login,
       expiresAt,
+      chain: isText(chain) ? chain : digest,
+      ...(isTime(retiredAt) ? { retiredAt } : {}),
       ...(typeof pushToken === 'string' ? { pushToken } : {}),
     });
   }
   for (const value of Array.isArray(raw.records) ? raw.records : []) {
     if (!isRecord(value)) continue;
-    const { id, org, location, createdBy, createdAt } = value;
+    const { id, org, location, createdBy, createdAt, expiresAt } = value;
     if (!isTime(id) || id < 1 || !isText(org) || !state.orgs.has(org)) continue;
     if (!isTime(location) || !isTime(createdBy) || !isTime(createdAt)) continue;
-    state.records.set(id, { id, org, location, createdBy, createdAt });
+    // A record of the previous format counts as renewed at load.
+    const newest = isTime(expiresAt) ? expiresAt : Date.now();
+    state.records.set(id, { id, org, location, createdBy, createdAt, expiresAt: newest });
   }
   const highest = Math.max(0, ...state.records.keys());
   state.nextRecordId = Math.max(isTime(raw.nextRecordId) ? raw.nextRecordId : 1, highest + 1);
@@ -74,42 +80,68 @@ const restore = (state: State, raw: unknown): boolean => {
   return true;
 };
 
-/** Writes the whole text beside the file, flushes it to disk, then renames it over the file. */
-const writeAtomically = (file: string, text: string): void => {
-  mkdirSync(dirname(file), { recursive: true });
-  const temporary = `${file}.${process.pid}.tmp`;
-  const fd = openSync(temporary, 'w', 0o600);
+/** Who may be trusted with the state: this user, whose id tests may stand in for. */
+export type Owner = { uid: number | undefined };
+
+const describeMode = (mode: number) => (mode & 0o777).toString(8).padStart(3, '0');
+
+/**
+ * Refuses a state file (or its folder) that someone else could have planted or
+ * could change: not this user's, or writable by group or others (a shared folder
+ * is fine with its sticky bit, which keeps others from replacing our files).
+ */
+export const checkOwnership = (file: string, owner: Owner): void => {
+  const { uid } = owner;
+  if (uid === undefined) return;
+  const folder = dirname(file);
+  const dir = lstatSync(folder, { throwIfNoEntry: false });
+  if (dir) {
+    if (!dir.isDirectory()) throw new Error(`State folder ${folder} is not a folder.`);
+    const sticky = (dir.mode & 0o1000) !== 0;
+    if (dir.uid !== uid && dir.uid !== 0)
+      throw new Error(`State folder ${folder} belongs to user ${dir.uid}, not to you (${uid}).`);
+    if ((dir.mode & 0o022) !== 0 && !sticky)
+      throw new Error(
+        `State folder ${folder} is writable by others (mode ${describeMode(dir.mode)}); make it private (chmod 700) or choose another.`,
+      );
+  }
+  let fd: number;
   try {
-    writeSync(fd, text);
-    fsyncSync(fd);
+    fd = openSync(file, constants.O_RDONLY | constants.O_NOFOLLOW);
+  } catch (error) {
+    const code = (error as NodeJS.ErrnoException).code;
+    if (code === 'ENOENT') return;
+    if (code === 'ELOOP') throw new Error(`State file ${file} is a symbolic link; refused.`);
+    throw error;
+  }
+  try {
+    const stat = fstatSync(fd);
+    if (stat.uid !== uid)
+      throw new Error(
+        `State file ${file} belongs to user ${stat.uid}, not to you (${uid}); refused.`,
+      );
+    if ((stat.mode & 0o022) !== 0)
+      throw new Error(
+        `State file ${file} is writable by others (mode ${describeMode(stat.mode)}); refused.`,
+      );
   } finally {
     closeSync(fd);
   }
-  try {
-    renameSync(temporary, file);
-  } catch (error) {
-    rmSync(temporary, { force: true });
-    throw error;
-  }
 };
-
-export type StateFile = {
-  /** Writes any pending change now. */
-  flush(): void;
-  /** Flushes and stops watching the state. */
-  close(): void;
-};
-
-/** Changes made within this time are written together. */
-const coalesceMs = 20;
 
 /**
- * Keeps the state in a JSON file: loads it once (a missing file starts fresh; an
- * unreadable or corrupt one is set aside as <file>.corrupt and the state starts
- * fresh), then writes every change soon after it happens. A failed write is
- * reported and tried again with the next change; it never stops the server.
+ * Keeps the state in a JSON file: checks who owns it (see `checkOwnership`), loads
+ * it once (a missing file starts fresh; a corrupt one is set aside as
+ * <file>.corrupt), then writes its changes in the background (`writeInBackground`).
  */
-export const keepStateIn = (file: string, state: State, log: (line: string) => void): StateFile => {
+export const keepStateIn = (
+  file: string,
+  state: State,
+  log: (line: string) => void,
+  owner: Owner = { uid: process.getuid?.() },
+): StateFile => {
+  checkOwnership(file, owner);
+  mkdirSync(dirname(file), { recursive: true, mode: 0o700 });
   let text: string | undefined;
   try {
     text = readFileSync(file, 'utf8');
@@ -134,29 +166,5 @@ export const keepStateIn = (file: string, state: State, log: (line: string) => v
       }
     }
   }
-
-  let timer: NodeJS.Timeout | undefined;
-  let lastError = '';
-  const flush = () => {
-    if (timer) clearTimeout(timer);
-    timer = undefined;
-    try {
-      writeAtomically(file, JSON.stringify(snapshot(state)));
-      lastError = '';
-    } catch (error) {
-      const message = (error as Error).message;
-      if (message !== lastError) log(`State file ${file} cannot be written: ${message}`);
-      lastError = message;
-    }
-  };
-  state.onChange = () => {
-    timer ??= setTimeout(flush, coalesceMs);
-  };
-  return {
-    flush,
-    close: () => {
-      if (timer) flush();
-      state.onChange = () => undefined;
-    },
-  };
+  return writeInBackground(file, state, () => JSON.stringify(snapshot(state)), log);
 };

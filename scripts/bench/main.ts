@@ -3,7 +3,7 @@
  * app measured in the same run. Prints every figure (goals beside theirs) and reports
  * figures more than 10 % worse than the committed baseline; not part of `npm test`.
  *
- *   npm run bench [-- start|qr|store|sheet|native ...] [-- --write-baseline]
+ *   npm run bench [-- start|qr|store|sheet|native|security ...] [-- --write-baseline]
  *
  * BENCH_APP_DIST and BENCH_BLANK_DIST measure existing web exports instead of building.
  */
@@ -18,6 +18,7 @@ import {
 import { type ColdStart, coldStart, gzipBytes } from './coldStart';
 import { applyConditions, type Conditions, fullSpeed, slowCpu, slowed } from './conditions';
 import { Figures } from './figures';
+import { securityBench } from './security';
 import {
   type BenchBed,
   openQrDisplay,
@@ -305,6 +306,7 @@ async function main() {
     if (wanted('store')) await storeChange(appDist);
     if (wanted('sheet')) await locationSheet(appDist);
     if (wanted('native')) nativeBundles();
+    if (wanted('security')) await securityBench(figures);
   } finally {
     if (appDist && !givenApp) removeExport(appDist);
     if (blankDist && !givenBlank) removeExport(blankDist);

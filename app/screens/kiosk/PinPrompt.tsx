@@ -36,7 +36,7 @@ function useLockLeft(): [number, () => void] {
   return [Math.ceil(left / 1000), () => setLeft(pinLockLeft())];
 }
 
-/** The kiosk's PIN prompt: three wrong PINs in a row lock it for 30 seconds. */
+/** The kiosk's PIN prompt: three wrong PINs in a row lock it, for 30 s at first, then longer. */
 export function PinPrompt({ onPass, title = 'Enter the administrator PIN' }: PinPromptProps) {
   const [pin, setPin] = useState('');
   const [message, setMessage] = useState('');

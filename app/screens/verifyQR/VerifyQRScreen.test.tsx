@@ -284,7 +284,7 @@ describe('VerifyQRScreen', () => {
     const withPin = async () => {
       const salt = 'ab'.repeat(16);
       const pin = { salt, hash: await hashPin('2468', salt, 3), rounds: 3 };
-      return { kiosk: { pin, failures: 0, locked_until: 0 } };
+      return { kiosk: { pin, failures: 0, locked_until: 0, lockouts: 0 } };
     };
     const enter = async (pin: string) => {
       fireEvent.changeText(await screen.findByTestId('pin-input'), pin);

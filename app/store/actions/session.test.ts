@@ -88,6 +88,8 @@ describe('signIn', () => {
       `${A}/api/auth/token-qr-generation?login=admin&password=p%26ss&db=hr_demo`,
     );
     expect(token?.method).toBe('GET');
+    expect(token?.headers).toMatchObject({ 'x-requested-with': 'vorelt' });
+    expect(token?.headers).not.toHaveProperty('access-token');
     expect(store.getState().useragent.login.info).toEqual(signedIn);
     expect(push?.url).toBe(`${A}/api/push/token/push%3A1`);
     expect(push).toMatchObject({ method: 'PUT', headers: { 'access-token': 'T1' } });

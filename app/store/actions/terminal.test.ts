@@ -1,3 +1,4 @@
+import { hashPin } from '@/common/pinHash';
 import { useragentInitialState } from '@/store/slices/useragent';
 import { mockFetch } from '@/testing/fetch';
 import { makeTestStore } from '@/testing/store';
@@ -150,6 +151,7 @@ describe('the kiosk PIN', () => {
     const { salt, hash, ...rest } = pin ?? { salt: '', hash: '' };
     expect(salt).toMatch(/^[0-9a-f]{32}$/);
     expect(hash).toMatch(/^[0-9a-f]{64}$/);
+    expect(rest).toMatchObject({ version: 2 });
     expect(JSON.stringify(rest)).not.toContain('2468');
     expect(await checkPin('2468')).toBe('right');
     expect(await checkPin('8642')).toBe('wrong');
@@ -182,11 +184,62 @@ describe('the kiosk PIN', () => {
     expect(await checkPin('2468')).toBe('right');
   });
 
-  it('ends a lock that reaches further than its length (a clock set back)', () => {
+  it('doubles the lock with each further run of wrong PINs, up to 15 minutes, until a right one', async () => {
+    makeTestStore();
+    await setPin('2468');
+    const locks: number[] = [];
+    for (let run = 0; run < 7; run += 1) {
+      expect(await checkPin('1111')).toBe('wrong');
+      expect(await checkPin('1111')).toBe('wrong');
+      expect(await checkPin('1111')).toBe('locked');
+      locks.push(pinLockLeft() / 1000);
+      jest.advanceTimersByTime(pinLockLeft());
+    }
+    expect(locks).toEqual([30, 60, 120, 240, 480, 900, 900]);
+    expect(await checkPin('2468')).toBe('right');
+    for (const pin of ['1111', '1111', '1111']) await checkPin(pin);
+    expect(pinLockLeft()).toBe(PIN_LOCK_MS);
+  });
+
+  it.each([
+    ['the first lock', 1, 10 * PIN_LOCK_MS, PIN_LOCK_MS],
+    ['the third lock', 3, 10 * PIN_LOCK_MS, 4 * PIN_LOCK_MS],
+  ])(
+    'holds %s, found reaching further than its length (a clock set back), to its length from then',
+    (_, lockouts, ahead, length) => {
+      makeTestStore({
+        useragent: {
+          kiosk: { pin: null, failures: 0, locked_until: Date.now() + ahead, lockouts },
+        },
+      });
+      expect(pinLockLeft()).toBe(length);
+      jest.advanceTimersByTime(10000);
+      expect(pinLockLeft()).toBe(length - 10000);
+      jest.advanceTimersByTime(length - 10000);
+      expect(pinLockLeft()).toBe(0);
+    },
+  );
+
+  it('keeps a lock within its length as it is', () => {
     makeTestStore({
-      useragent: { kiosk: { pin: null, failures: 0, locked_until: Date.now() + 10 * PIN_LOCK_MS } },
+      useragent: {
+        kiosk: { pin: null, failures: 0, locked_until: Date.now() + 100000, lockouts: 3 },
+      },
     });
-    expect(pinLockLeft()).toBe(0);
+    expect(pinLockLeft()).toBe(100000);
+  });
+
+  it('stores a PIN of the earlier form again in the current form once it is entered right', async () => {
+    const salt = 'ab'.repeat(16);
+    const earlier = { salt, hash: await hashPin('2468', salt, 3), rounds: 3 };
+    const store = makeTestStore({
+      useragent: { kiosk: { pin: earlier, failures: 0, locked_until: 0, lockouts: 0 } },
+    });
+    expect(await checkPin('8642')).toBe('wrong');
+    expect(store.getState().useragent.kiosk.pin).toEqual(earlier);
+    expect(await checkPin('2468')).toBe('right');
+    expect(store.getState().useragent.kiosk.pin).toMatchObject({ version: 2 });
+    expect([await checkPin('2468'), await checkPin('8642')]).toEqual(['right', 'wrong']);
   });
 
   it('opens the kiosk again once the PIN is cleared', async () => {

@@ -2,7 +2,7 @@
  * The unattended terminal's actions: the running display it resumes, code
  * requests that keep the session alive by themselves, and the kiosk PIN.
  */
-import { hashPin, isPin, newSalt, PIN_ROUNDS, sameHash } from '@/common/pinHash';
+import { isCurrentForm, isPin, makePinHash, type PinHash, pinMatches } from '@/common/pinHash';
 import type { QrRecord, Renewal, ServerId } from '@/store/decoders';
 import { dispatch, state } from '@/store/instance';
 import type { RunningDisplay } from '@/store/memory';
@@ -58,62 +58,89 @@ export async function generateCode(locationId: ServerId): Promise<Outcome<QrReco
   return outcome.kind === 'ok' ? ok(outcome.value.result) : outcome;
 }
 
-/** Wrong PINs in a row that lock the prompt, and for how long. */
+/** Wrong PINs in a row that lock the prompt. */
 export const PIN_TRIES = 3;
+/** The first lock; each further one doubles, up to the longest. */
 export const PIN_LOCK_MS = 30000;
+export const PIN_LOCK_MAX_MS = 15 * 60 * 1000;
+
+/** How long the `lockouts`-th lock in a row lasts. */
+export const pinLockLength = (lockouts: number): number =>
+  Math.min(PIN_LOCK_MS * 2 ** Math.min(Math.max(lockouts - 1, 0), 30), PIN_LOCK_MAX_MS);
 
 /** Whether the kiosk asks for a PIN. */
 export const pinIsSet = (): boolean => state('useragent').kiosk.pin !== null;
 
-/** Milliseconds the PIN prompt stays locked (a lock beyond its length after a clock change ends). */
+// A lock found reaching further than its length (the clock was set back) runs from
+// when it was found instead, so it neither ends at once nor lasts for ever.
+let heldLock: { until: number; from: number } | null = null;
+
+/** Milliseconds the PIN prompt stays locked. */
 export function pinLockLeft(now: number = Date.now()): number {
-  const left = state('useragent').kiosk.locked_until - now;
-  return left > 0 && left <= PIN_LOCK_MS ? left : 0;
+  const { locked_until: until, lockouts } = state('useragent').kiosk;
+  const length = pinLockLength(lockouts);
+  if (until - now <= length) return Math.max(until - now, 0);
+  if (heldLock?.until !== until) heldLock = { until, from: now };
+  return Math.max(heldLock.from + length - now, 0);
 }
 
 /** The outcome of a PIN entry. */
 export type PinCheck = 'right' | 'wrong' | 'locked' | 'unavailable';
 
-/** Checks a PIN; the third wrong one in a row locks the prompt. No PIN set: always right. */
+/**
+ * Checks a PIN; the third wrong one in a row locks the prompt, each further lock
+ * twice as long as the one before, until a right PIN. A PIN kept in an earlier
+ * form is stored again in the current one once it is entered right. No PIN set:
+ * always right.
+ */
 export async function checkPin(pin: string): Promise<PinCheck> {
   const kept = state('useragent').kiosk.pin;
   if (!kept) return 'right';
   if (pinLockLeft() > 0) return 'locked';
-  let hash: string;
+  let right: boolean;
+  let upgraded: PinHash | null = null;
   try {
-    hash = await hashPin(pin, kept.salt, kept.rounds);
+    right = await pinMatches(pin, kept);
+    if (right && !isCurrentForm(kept)) upgraded = await makePinHash(pin);
   } catch {
     return 'unavailable';
   }
   const kiosk = state('useragent').kiosk;
-  if (sameHash(hash, kept.hash)) {
-    dispatch(useragent_action.kiosk_action({ ...kiosk, failures: 0, locked_until: 0 }));
+  if (right) {
+    dispatch(
+      useragent_action.kiosk_action({
+        pin: upgraded ?? kiosk.pin,
+        failures: 0,
+        locked_until: 0,
+        lockouts: 0,
+      }),
+    );
     return 'right';
   }
   const failures = kiosk.failures + 1;
-  const locks = failures >= PIN_TRIES;
+  if (failures < PIN_TRIES) {
+    dispatch(useragent_action.kiosk_action({ ...kiosk, failures }));
+    return 'wrong';
+  }
+  const lockouts = kiosk.lockouts + 1;
   dispatch(
     useragent_action.kiosk_action({
       ...kiosk,
-      failures: locks ? 0 : failures,
-      locked_until: locks ? Date.now() + PIN_LOCK_MS : 0,
+      failures: 0,
+      lockouts,
+      locked_until: Date.now() + pinLockLength(lockouts),
     }),
   );
-  return locks ? 'locked' : 'wrong';
+  return 'locked';
 }
 
 /** Sets the kiosk PIN (4 to 8 digits); false when it is no PIN or cannot be hashed here. */
 export async function setPin(pin: string): Promise<boolean> {
   if (!isPin(pin)) return false;
   try {
-    const salt = newSalt();
-    const hash = await hashPin(pin, salt, PIN_ROUNDS);
+    const made = await makePinHash(pin);
     dispatch(
-      useragent_action.kiosk_action({
-        pin: { salt, hash, rounds: PIN_ROUNDS },
-        failures: 0,
-        locked_until: 0,
-      }),
+      useragent_action.kiosk_action({ pin: made, failures: 0, locked_until: 0, lockouts: 0 }),
     );
     return true;
   } catch {
@@ -123,5 +150,5 @@ export async function setPin(pin: string): Promise<boolean> {
 
 /** Removes the kiosk PIN: leaving the display asks for nothing any more. */
 export function clearPin(): void {
-  dispatch(useragent_action.kiosk_action({ pin: null, failures: 0, locked_until: 0 }));
+  dispatch(useragent_action.kiosk_action({ pin: null, failures: 0, locked_until: 0, lockouts: 0 }));
 }
