@@ -1,10 +1,15 @@
 import type { Decorator, Preview } from '@storybook/react-native-web-vite';
 import React from 'react';
+import { configure } from 'storybook/test';
 
 // The catalogue draws on the web only.
 import { loadKitFaces } from '@/components/text/fonts.web';
 
 import { KitFrame, type StoryLang } from './KitFrame';
+
+// A play function waits for what a tap brings up (a sheet whose code loads on the first tap)
+// for up to 5 s: the whole run, axe after every story among it, shares a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 /**
  * Each story in a fresh store, in the toolbar's language. Parameters: `kitState` adds
@@ -42,6 +47,19 @@ const preview: Preview = {
   parameters: {
     controls: { expanded: true, sort: 'requiredFirst' },
     layout: 'padded',
+    // Every story passes axe (WCAG 2.1 and 2.2 A and AA, best practices) or fails. The page-level
+    // rules are left to the terminal's pages: a story shows one widget, not a page.
+    a11y: {
+      test: 'error',
+      options: {
+        runOnly: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'],
+        rules: {
+          'landmark-one-main': { enabled: false },
+          'page-has-heading-one': { enabled: false },
+          region: { enabled: false },
+        },
+      },
+    },
   },
   tags: ['autodocs'],
 };

@@ -128,3 +128,21 @@ export const win_height = win.height;
 // The status bar and its height at start, window measures published for the kit's callers.
 export const status_bar = StatusBar;
 export const status_bar_height: number | undefined = StatusBar.currentHeight ?? undefined;
+
+/**
+ * The keyboard focus ring: a ring in `color` around the focused control, with a `halo` between
+ * them, so it reads on light pages and on the primary ones alike (at least 3:1 one way or the
+ * other). Widths in points.
+ */
+export const focusRing = Object.freeze({
+  color: colors.primary,
+  halo: colors.white,
+  width: 3,
+  offset: 2,
+});
+
+/**
+ * Touch and click targets in points: no control is smaller than `least`; one whose layout has
+ * the room is at least `comfortable` in both directions.
+ */
+export const targetSize = Object.freeze({ least: 24, comfortable: 44 });

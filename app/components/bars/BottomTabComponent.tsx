@@ -69,6 +69,9 @@ export function BottomTabComponent({ navigation, chat, message }: BottomTabProps
             <Tab
               key={tab.route}
               testID={`tab-${tab.route}`}
+              // The tab of the screen shown: the current page (the web), selected (Android, iOS).
+              aria-current={here ? 'page' : undefined}
+              accessibilityState={{ selected: here }}
               onPress={() => navigateTo(navigation, tab.route)}
             >
               <TabFigure marked={marked} testID={`tab-figure-${tab.route}`}>

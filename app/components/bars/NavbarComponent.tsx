@@ -20,11 +20,15 @@ export function NavbarComponent({ navigation }: NavbarProps) {
   const nav = navigation ?? fromScreen;
   return (
     <NavbarContainer testID="navbar">
-      <BtnComponent testID="navbar-drawer" onPress={() => openDrawer(nav)}>
+      <BtnComponent testID="navbar-drawer" label="Menu" onPress={() => openDrawer(nav)}>
         <Icon source={outlineIcons.drawer} width={14} height={14} />
       </BtnComponent>
       <Icon source={images.navbarLogo} width={130} height={30} />
-      <BtnComponent testID="navbar-bell" onPress={() => navigateTo(nav, 'Announcement')}>
+      <BtnComponent
+        testID="navbar-bell"
+        label="Announcements"
+        onPress={() => navigateTo(nav, 'Announcement')}
+      >
         <Icon source={outlineIcons.bell} width={16} height={16} />
       </BtnComponent>
     </NavbarContainer>

@@ -29,11 +29,13 @@ const styles = StyleSheet.create({
 
 const blankParams = { data: '', type: '' };
 
-const rightButtons: Record<string, { route: string; params?: typeof blankParams }> = {
-  add: { route: 'ClaimApply', params: blankParams },
-  projectadd: { route: 'ProjectClaimApply', params: blankParams },
-  balance: { route: 'LeaveBalance', params: blankParams },
-};
+// Each right-hand button with the route it opens and the name it is read by (a dictionary key).
+const rightButtons: Record<string, { route: string; params?: typeof blankParams; label: string }> =
+  {
+    add: { route: 'ClaimApply', params: blankParams, label: 'New claim' },
+    projectadd: { route: 'ProjectClaimApply', params: blankParams, label: 'New project claim' },
+    balance: { route: 'LeaveBalance', params: blankParams, label: 'Leave balance' },
+  };
 
 function RightFace({ navtype }: { navtype: string }) {
   if (navtype === 'add' || navtype === 'projectadd') {
@@ -54,15 +56,16 @@ export function SecNavbarComponent({ navigation, pagename, navtype }: SecNavbarP
   const nav = navigation ?? fromScreen;
   const known =
     navtype && Object.prototype.hasOwnProperty.call(rightButtons, navtype) ? navtype : 'bell';
-  const target = rightButtons[known] ?? { route: 'Announcement' };
+  const target = rightButtons[known] ?? { route: 'Announcement', label: 'Announcements' };
   return (
     <SecondNavBarContainer testID="sec-navbar">
-      <BtnComponent testID="sec-navbar-back" onPress={() => goBack(nav)}>
+      <BtnComponent testID="sec-navbar-back" label="Back" onPress={() => goBack(nav)}>
         <Icon source={outlineIcons.back} width={14} height={14} />
       </BtnComponent>
       {pagename ? <SecondNavBarTxt>{pagename}</SecondNavBarTxt> : null}
       <BtnComponent
         testID={`sec-navbar-${known}`}
+        label={target.label}
         style={known === 'add' || known === 'projectadd' ? styles.badgeButton : undefined}
         onPress={() => navigateTo(nav, target.route, target.params)}
       >

@@ -6,9 +6,13 @@ import { colors } from '@/common/theme';
 import { renderWithStore } from '@/testing/render';
 
 import { BottomTabComponent } from './BottomTabComponent';
+import { NavbarComponent } from './NavbarComponent';
 import { Icon } from './NavbarParts';
 import { SecNavbarComponent } from './SecNavbarComponent';
 import { fakeNavigation } from './testing';
+
+// Glyphs are hidden from assistive technology, so queries must ask for hidden elements.
+const glyphs = { includeHiddenElements: true };
 
 const withModules = (general_info: { key: string; value: unknown }[]) => ({
   preloadedState: { useragent: { get_status: { info: { data: { general_info } } } } as never },
@@ -43,7 +47,7 @@ describe('BottomTabComponent', () => {
     ],
   ])('main mode with %s shows its tabs', async (_case, options, expected) => {
     renderWithStore(<BottomTabComponent navigation={fakeNavigation().navigation} />, options);
-    await screen.findByTestId('tab-checkin-glyph');
+    await screen.findByTestId('tab-checkin-glyph', glyphs);
     expect(labels()).toEqual(expected);
   });
 
@@ -58,7 +62,7 @@ describe('BottomTabComponent', () => {
   it('marks the check-in tab on its route: light glyph on a primary backdrop, primary label', async () => {
     const { navigation } = fakeNavigation({ route: 'QuickCheckIn' });
     renderWithStore(<BottomTabComponent navigation={navigation} />);
-    expect((await screen.findByTestId('tab-checkin-glyph')).props.style).toEqual(
+    expect((await screen.findByTestId('tab-checkin-glyph', glyphs)).props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ color: colors.light })]),
     );
     expect(styleOf('tab-figure-QuickCheckIn').backgroundColor).toBe(colors.primary);
@@ -78,7 +82,7 @@ describe('BottomTabComponent', () => {
   it('goes to a tab’s route only when the navigator knows it', async () => {
     const { navigation } = fakeNavigation({ routeNames: ['Dashboard'] });
     renderWithStore(<BottomTabComponent navigation={navigation} />);
-    await screen.findByTestId('tab-checkin-glyph');
+    await screen.findByTestId('tab-checkin-glyph', glyphs);
     fireEvent.press(screen.getByTestId('tab-Home'));
     fireEvent.press(screen.getByTestId('tab-Dashboard'));
     expect(navigation.navigate.mock.calls).toEqual([['Dashboard']]);
@@ -128,5 +132,31 @@ describe('Icon', () => {
   ])('with width %p is %p points wide', (width, points) => {
     renderWithStore(<Icon testID="icon" source={{ uri: 'x.png' }} width={width} />);
     expect(styleOf('icon').width).toBe(points);
+  });
+});
+
+describe('the bars for assistive technology', () => {
+  it.each([
+    ['the main bar', <NavbarComponent key="n" />, ['Menu', 'Announcements']],
+    ['the bell bar', <SecNavbarComponent key="s" />, ['Back', 'Announcements']],
+    ['the claim bar', <SecNavbarComponent key="a" navtype="add" />, ['Back', 'New claim']],
+    [
+      'the balance bar',
+      <SecNavbarComponent key="b" navtype="balance" />,
+      ['Back', 'Leave balance'],
+    ],
+  ])('names the picture buttons of %s', async (_case, bar, names) => {
+    renderWithStore(bar);
+    await screen.findAllByRole('button');
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(
+      names,
+    );
+  });
+
+  it('marks the tab of the screen shown as selected', () => {
+    const { navigation } = fakeNavigation({ routeNames: ['Home', 'Dashboard'], route: 'Home' });
+    renderWithStore(<BottomTabComponent navigation={navigation} />);
+    expect(screen.getByRole('button', { name: 'Home', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Dashboard', selected: false })).toBeTruthy();
   });
 });

@@ -110,8 +110,16 @@ export function BtnCardComponent({
   disabled,
   ...rest
 }: BtnCardProps) {
+  // A card that shows nothing says nothing: it is no control for assistive technology.
+  const empty = !label && !text && !rest.accessibilityLabel && !rest['aria-label'];
+  const silent = empty ? { accessible: false, focusable: false, 'aria-hidden': true } : null;
   return (
-    <BtnCardContainer {...rest} disabled={disabled} onPress={disabled ? undefined : onPress}>
+    <BtnCardContainer
+      {...rest}
+      {...silent}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
+    >
       {img ? <BtnImg source={img} imgwidth={imgwidth} imgheight={imgheight} bottom={5} /> : null}
       {label ? (
         <BtnCardLabel translate size="xxl" color="secondary" weight="bold" marginBottom="0">

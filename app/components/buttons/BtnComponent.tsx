@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { type ColorName, colorOf, gap, gapValue } from '@/common/theme';
+import { useDict } from '@/store/hooks';
 
 /** Properties of `BtnComponent`. */
 export interface BtnProps extends TouchableOpacityProps {
@@ -41,6 +42,11 @@ export interface BtnProps extends TouchableOpacityProps {
   align?: FlexStyle['alignItems'];
   /** Main-axis alignment; "center" by default. */
   justify?: FlexStyle['justifyContent'];
+  /**
+   * Dictionary key naming the button for assistive technology, for a button whose content
+   * does not say what it does (an icon); a button with a text is named by it.
+   */
+  label?: string;
 }
 
 // Each side on its own: on the web the computed box style is drawn inline, where a shorthand
@@ -91,15 +97,22 @@ function boxProps(props: BtnProps): TouchableOpacityProps {
     direction: _direction,
     align: _align,
     justify: _justify,
+    label: _label,
     style,
     ...rest
   } = props;
   return { ...rest, style: [btnStyle(props), style] };
 }
 
+/** A button named by a dictionary key: the store's dictionary is read only for such a one. */
+function NamedBox({ label, ...props }: TouchableOpacityProps & { label: string }) {
+  return <TouchableOpacity {...props} accessibilityLabel={useDict(label)} />;
+}
+
 /** The button's box: a touchable styled by the button properties, with no tap rule of its own. */
 export function BtnContainer(props: BtnProps) {
-  return <TouchableOpacity accessibilityRole="button" {...boxProps(props)} />;
+  const box = { accessibilityRole: 'button' as const, ...boxProps(props) };
+  return props.label ? <NamedBox {...box} label={props.label} /> : <TouchableOpacity {...box} />;
 }
 
 /** The kit's one button: a touchable box styled by theme tokens, half transparent when disabled. */
@@ -110,7 +123,7 @@ export function BtnComponent(props: BtnProps) {
     <BtnContainer
       {...props}
       disabled={disabled}
-      accessibilityState={{ disabled: !!disabled }}
+      accessibilityState={{ ...props.accessibilityState, disabled: !!disabled }}
       onPress={disabled ? undefined : tap}
     />
   );

@@ -1,12 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { useragentInitialState } from '@/store/slices/useragent';
 import { renderWithStore } from '@/testing/render';
 
 import { BtnCardComponent } from './BtnCardComponent';
+import { BtnComponent } from './BtnComponent';
 import { DashboardBtn, HomeBtn, MainDashboardBtn } from './DashboardTiles';
 import { DrawerItem, MenuBorder } from './DrawerItem';
 
@@ -20,7 +21,8 @@ const inStore = (ui: React.ReactElement) =>
       },
     },
   });
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const styleOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 const texts = () => screen.UNSAFE_queryAllByType(Text).map((t) => t.props.children);
 
 describe('dashboard tiles', () => {
@@ -82,6 +84,8 @@ describe('BtnCardComponent', () => {
       </BtnCardComponent>,
     );
     expect(texts()).toEqual([]);
+    // Showing nothing, it is no control for assistive technology either.
+    expect(screen.queryByRole('button')).toBeNull();
     expect(styleOf('card')).toMatchObject({
       backgroundColor: '#fff',
       width: '100%',
@@ -138,5 +142,26 @@ describe('DrawerItem', () => {
       borderBottomColor: '#EEEEEE',
       borderColor: 'transparent',
     });
+  });
+});
+
+describe('buttons for assistive technology', () => {
+  it.each([
+    [
+      'a card by its label and text',
+      <BtnCardComponent key="c" label="claim" text="days-left" />,
+      'claim',
+    ],
+    [
+      'an icon-only button by its label',
+      <BtnComponent key="b" label="Back">
+        <View />
+      </BtnComponent>,
+      'Back',
+    ],
+    ['a tile by its translated name', <HomeBtn key="h" name="leave" />, 'Leave'],
+  ])('names %s', async (_case, ui, name) => {
+    inStore(ui);
+    expect(await screen.findByRole('button', { name })).toBeTruthy();
   });
 });

@@ -2,9 +2,10 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { addMonths, type DateValue, formatDate } from '@/common/date';
-import { box_shadow, colors, gap } from '@/common/theme';
+import { box_shadow, colors, gap, targetSize } from '@/common/theme';
 import { Img } from '@/components/image/Img';
 import { P } from '@/components/text/P';
+import { useDict } from '@/store/hooks';
 
 /** Properties of `CalendarHeader`. */
 export interface CalendarHeaderProps {
@@ -27,10 +28,18 @@ const styles = StyleSheet.create({
     borderRadius: gap.xs,
     ...box_shadow[0],
   },
+  arrow: {
+    minWidth: targetSize.comfortable,
+    minHeight: targetSize.comfortable,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 /** The month stepper above a calendar: previous month, "MMM YYYY", next month. */
 export function CalendarHeader({ date, setDate, onChangeMonth, monthPicker }: CalendarHeaderProps) {
+  const previous = useDict('Previous month');
+  const next = useDict('Next month');
   const step = (months: number) => {
     const next = addMonths(date, months);
     setDate(next);
@@ -38,15 +47,28 @@ export function CalendarHeader({ date, setDate, onChangeMonth, monthPicker }: Ca
   };
   return (
     <View style={styles.row}>
-      <TouchableOpacity testID="calendar-prev" accessibilityRole="button" onPress={() => step(-1)}>
+      <TouchableOpacity
+        testID="calendar-prev"
+        accessibilityRole="button"
+        accessibilityLabel={previous}
+        style={styles.arrow}
+        onPress={() => step(-1)}
+      >
         <Img icon type="material" name="chevron-left" size={28} color={colors.dark_gray} />
       </TouchableOpacity>
       <View style={monthPicker ? styles.box : null}>
-        <P testID="calendar-month" size="xl" marginBottom="0">
+        {/* Read out after each step. */}
+        <P testID="calendar-month" size="xl" marginBottom="0" role="status">
           {formatDate(date, 'MMM YYYY').toUpperCase()}
         </P>
       </View>
-      <TouchableOpacity testID="calendar-next" accessibilityRole="button" onPress={() => step(1)}>
+      <TouchableOpacity
+        testID="calendar-next"
+        accessibilityRole="button"
+        accessibilityLabel={next}
+        style={styles.arrow}
+        onPress={() => step(1)}
+      >
         <Img icon type="material" name="chevron-right" size={28} color={colors.dark_gray} />
       </TouchableOpacity>
     </View>

@@ -54,6 +54,9 @@ export function DayCellView({ cell, active, today, marks, Marks, onPress }: DayC
     <TouchableOpacity
       testID={`day-${cell.str}`}
       accessibilityRole="button"
+      // The whole date, starting with the number shown; the chosen day reads as pressed.
+      accessibilityLabel={formatDate(cell.str, 'D MMM YYYY', DAY)}
+      aria-pressed={onPress ? chosen : undefined}
       accessibilityState={{ selected: chosen, disabled: !onPress }}
       disabled={!onPress}
       onPress={onPress ? () => onPress(cell) : undefined}

@@ -99,3 +99,16 @@ describe('TalveraCalendar', () => {
     expect(dotColors('09-04-2022')).toEqual([]);
   });
 });
+
+describe('the calendar for assistive technology', () => {
+  it('names its arrows and its days by the whole date, the chosen one selected', async () => {
+    renderWithStore(<TalveraCalendar startDate={day('01-04-2022')} onChange={jest.fn()} />);
+    fireEvent.press(await screen.findByRole('button', { name: '30 Mar 2022' }));
+    expect(screen.getByRole('button', { name: '30 Mar 2022', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '1 Apr 2022', selected: false })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+    expect(screen.getByRole('status')).toHaveTextContent('MAY 2022');
+    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    expect(screen.getByRole('status')).toHaveTextContent('APR 2022');
+  });
+});

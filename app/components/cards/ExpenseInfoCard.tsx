@@ -45,7 +45,12 @@ export function ExpenseInfoCard({
   ...rest
 }: ExpenseInfoCardProps) {
   return (
-    <TouchableOpacity onPress={press} {...rest} style={[cardStyles.card, style]}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={press}
+      {...rest}
+      style={[cardStyles.card, style]}
+    >
       <View style={styles.left}>
         <Line value={title} weight="bold" size="xl" color="text" />
         <Line value={subtitle} weight="regular" size="lg" color="dark_gray" />

@@ -60,7 +60,12 @@ export function InfoDashNotice({
 }: InfoDashNoticeProps) {
   const label = useDict('no-of-employee');
   return (
-    <TouchableOpacity onPress={press} {...rest} style={[cardStyles.card, style]}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={press}
+      {...rest}
+      style={[cardStyles.card, style]}
+    >
       {firstImg ? (
         <View style={styles.badge}>
           <Img source={firstImg} dimension={smallPicture} />

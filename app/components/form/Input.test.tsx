@@ -72,6 +72,42 @@ describe('Input', () => {
   });
 });
 
+describe('Input for assistive technology', () => {
+  const dictionary = { 'user-name': { en: 'User name', my: 'အသုံးပြုသူအမည်' } };
+  const withDictionary = {
+    preloadedState: {
+      useragent: { lang: 'my', ui: { status: 'success', info: { data: dictionary } } },
+    },
+  } as const;
+
+  it('is named by its translated label, unless the caller names it', () => {
+    renderWithStore(<Input label="user-name" />, withDictionary);
+    expect(field().props.accessibilityLabel).toBe('အသုံးပြုသူအမည်');
+    screen.unmount();
+    renderWithStore(<Input label="user-name" accessibilityLabel="Login" />, withDictionary);
+    expect(field().props.accessibilityLabel).toBe('Login');
+  });
+
+  it('announces its error as an alert and gives it as the field’s hint', () => {
+    renderWithStore(<Input label="user-name" error="Required" />);
+    expect(screen.getByRole('alert')).toHaveTextContent('Required');
+    expect(field().props.accessibilityHint).toBe('Required');
+  });
+
+  it('hands what may be filled in and the keyboard to the field', () => {
+    renderWithStore(<Input autoComplete="username" keyboardType="number-pad" />);
+    expect(field().props).toMatchObject({ autoComplete: 'username', keyboardType: 'number-pad' });
+  });
+
+  it('names the show/hide control by what a press does, on a 44-point square', async () => {
+    renderWithStore(<Input type="password" />);
+    const control = await screen.findByRole('button', { name: 'Show password' });
+    expect(StyleSheet.flatten(control.props.style)).toMatchObject({ width: 44, height: 44 });
+    fireEvent.press(control);
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
+  });
+});
+
 describe('PasswordLevel', () => {
   const bars = () =>
     [1, 2, 3].map(

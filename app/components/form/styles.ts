@@ -11,7 +11,18 @@ export const formStyles = StyleSheet.create({
     color: colors.text,
   },
   FieldContainer: { width: '100%', position: 'relative' },
-  VisibleTrigger: { position: 'absolute', right: gap.md, top: 13 },
+  // The eye sits where it always has (its right edge 13 points in, centred on a 47-point field)
+  // in a 44-point square that a finger can hit; the text stops short of it.
+  VisibleTrigger: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  PasswordField: { paddingRight: 44 },
   Label: { marginBottom: gap.xs },
   PasswordLevelContainer: {
     width: '100%',

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { win_width } from '@/common/theme';
 
@@ -44,5 +44,16 @@ describe('Grid', () => {
       </Grid>,
     );
     expect(screen.getByTestId('grid-scroll')).toBeTruthy();
+  });
+});
+
+describe('Grid for the keyboard', () => {
+  it.each([
+    ['scrolls', true, true],
+    ['lies still', undefined, undefined],
+  ])('takes keyboard focus when it %s', (_case, scroll, focusable) => {
+    render(<Grid scroll={scroll}>{cell('a')}</Grid>);
+    const scroller = screen.UNSAFE_queryByType(ScrollView);
+    expect(scroller?.props.focusable).toBe(focusable);
   });
 });

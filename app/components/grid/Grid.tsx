@@ -35,7 +35,8 @@ export function Scrollable({
   ...rest
 }: ScrollViewProps & { style?: StyleProp<ViewStyle> }) {
   return (
-    <ScrollView {...rest} style={styles.scrollable}>
+    // A keyboard scrolls the grid once it has focus.
+    <ScrollView focusable {...rest} style={styles.scrollable}>
       <Default style={style}>{children}</Default>
     </ScrollView>
   );

@@ -8,6 +8,9 @@ import { glyphMapOf, iconFamilies } from './glyphs';
 import type { Glyph } from './glyphTypes';
 import { Img } from './Img';
 
+// Glyphs are hidden from assistive technology, so queries must ask for hidden elements.
+const glyphs = { includeHiddenElements: true };
+
 const remote = { uri: 'http://127.0.0.1/picture.png' };
 
 describe('Img in picture mode', () => {
@@ -79,7 +82,7 @@ describe('Img in glyph mode', () => {
   ])('family key %p draws from the matching set', async (type, set) => {
     const name = Object.keys(glyphMapOf(set))[0];
     const { UNSAFE_getByType } = render(<Img icon {...({ type, name } as Glyph)} testID="glyph" />);
-    await screen.findByTestId('glyph');
+    await screen.findByTestId('glyph', glyphs);
     expect(UNSAFE_getByType(set as unknown as React.ComponentType).props.name).toBe(name);
   });
 
@@ -89,6 +92,20 @@ describe('Img in glyph mode', () => {
     expect(glyph.props).toMatchObject({ name: 'check-circle', size: 30 });
     await screen.findByText(
       String.fromCodePoint(Number(glyphMapOf(iconFamilies.ant)['check-circle'])),
+      glyphs,
     );
+  });
+
+  it('hides a glyph from assistive technology', async () => {
+    render(<Img icon type="feather" name="eye" testID="glyph" />);
+    expect(
+      (await screen.findByTestId('glyph', { includeHiddenElements: true })).props,
+    ).toMatchObject({ 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' });
+    expect(screen.queryByTestId('glyph')).toBeNull();
+  });
+
+  it('shows a glyph given a name as a picture of that name', async () => {
+    render(<Img icon type="feather" name="eye" accessibilityLabel="Preview" testID="glyph" />);
+    expect(await screen.findByRole('img', { name: 'Preview' })).toBeTruthy();
   });
 });

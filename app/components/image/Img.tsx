@@ -113,11 +113,29 @@ function Picture({ source, dimension, style, ...rest }: ImgProps) {
   );
 }
 
+/**
+ * A glyph is a character of an icon font, which a screen reader would read as a private-use
+ * character: it is hidden from assistive technology unless it is given a name of its own
+ * (`accessibilityLabel` or `aria-label`), then it is a picture of that name.
+ */
+const glyphSemantics = (props: Record<string, unknown>) =>
+  props.accessibilityLabel || props['aria-label']
+    ? { role: 'img' as const }
+    : {
+        'aria-hidden': true,
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants' as const,
+      };
+
 /** Draws a picture sized by its ratio rule, or one glyph of the fourteen icon sets. */
 export function Img({ icon, type, name, ...rest }: ImgProps) {
   if (!icon) return <Picture {...rest} />;
   const set = familyOf(type);
   const { source: _source, dimension: _dimension, ...glyphProps } = rest;
   // The set is one of fourteen module-level components, chosen by key.
-  return React.createElement(set, { ...glyphProps, name: glyphName(set, name ?? '') });
+  return React.createElement(set, {
+    ...glyphSemantics(glyphProps),
+    ...glyphProps,
+    name: glyphName(set, name ?? ''),
+  });
 }

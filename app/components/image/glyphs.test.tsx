@@ -10,6 +10,9 @@ import type { Glyph } from './glyphTypes';
 import { Img } from './Img';
 import { kitGlyphs } from './kitGlyphs';
 
+// Glyphs are hidden from assistive technology, so queries must ask for hidden elements.
+const glyphs = { includeHiddenElements: true };
+
 const codeOf = (type: string, name: string) => {
   const set = familyOf(type);
   return glyphMapOf(set)[glyphName(set, name)];
@@ -56,7 +59,7 @@ describe('glyph names', () => {
 
   it.each(kitGlyphs)('%s "%s" draws its code point, not the fallback', async (type, name) => {
     render(<Img icon {...({ type, name } as Glyph)} testID="glyph" />);
-    const glyph = await screen.findByTestId('glyph');
+    const glyph = await screen.findByTestId('glyph', glyphs);
     const [drawn] = [glyph.props.children].flat();
     expect(drawn).toBe(String.fromCodePoint(Number(codeOf(type, name))));
     expect(drawn).not.toBe('?');

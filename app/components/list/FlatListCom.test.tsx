@@ -91,3 +91,15 @@ describe('FlatListCom', () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('FlatListCom for assistive technology', () => {
+  it('takes keyboard focus, names its end spinner and its back-to-top button', async () => {
+    renderWithStore(
+      <FlatListCom data={items(11)} renderItem={row} isLoading initialNumToRender={11} />,
+    );
+    expect(screen.UNSAFE_getByType(FlatList).props.focusable).toBe(true);
+    expect(screen.getByLabelText('Loading more')).toBe(screen.getByTestId('list-end-spinner'));
+    scrollTo(400);
+    expect(await screen.findByRole('button', { name: 'Back to top' })).toBeTruthy();
+  });
+});

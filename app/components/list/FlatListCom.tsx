@@ -78,6 +78,8 @@ export function FlatListCom<T>({
   const list = useRef<FlatList<T>>(null);
   const [offset, setOffset] = useState(0);
   const fromStore = useDict(emptytext);
+  const loadingMore = useDict('Loading more');
+  const backToTop = useDict('Back to top');
   const empty = dictionary_data
     ? translate(dictionary_data, emptytext, langStore ?? 'en')
     : fromStore;
@@ -105,7 +107,12 @@ export function FlatListCom<T>({
         }
         ListFooterComponent={
           isLoading && data.length > 10 ? (
-            <ActivityIndicator size="small" color={colors.primary} testID="list-end-spinner" />
+            <ActivityIndicator
+              size="small"
+              color={colors.primary}
+              testID="list-end-spinner"
+              accessibilityLabel={loadingMore}
+            />
           ) : null
         }
         ListEmptyComponent={
@@ -115,6 +122,8 @@ export function FlatListCom<T>({
         }
         onScroll={onScroll}
         scrollEventThrottle={16}
+        // A keyboard scrolls the list once it has focus.
+        focusable
         renderItem={() => null}
         {...rest}
         data={data}
@@ -122,6 +131,8 @@ export function FlatListCom<T>({
       {offset > TOP_THRESHOLD && isScrollToTop !== false ? (
         <TouchableOpacity
           testID="list-back-to-top"
+          accessibilityRole="button"
+          accessibilityLabel={backToTop}
           style={[styles.top, { bottom: scrollToTopBottom }]}
           onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
         >

@@ -27,3 +27,13 @@ describe('LoadingComponent', () => {
     expect(screen.queryByText('loading ...')).toBeNull();
   });
 });
+
+describe('LoadingComponent for assistive technology', () => {
+  it('names its spinner and reads out its status line', async () => {
+    renderWithStore(<LoadingComponent minimum />);
+    expect(screen.getByLabelText('Loading')).toBe(screen.getByTestId('loading-spinner'));
+    screen.unmount();
+    renderWithStore(<LoadingComponent status="loading" />);
+    expect(await screen.findByRole('status')).toHaveTextContent('loading ...');
+  });
+});

@@ -5,6 +5,7 @@ import { images } from '@/assets/images';
 import type { ColorName } from '@/common/theme';
 import { Img } from '@/components/image/Img';
 import { P } from '@/components/text/P';
+import { useDict } from '@/store/hooks';
 
 const styles = StyleSheet.create({
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -24,11 +25,16 @@ export interface LoadingProps extends ViewProps {
 
 /** Fills a screen's content area while its first data loads: the logo with a status line, or a bare spinner. */
 export function LoadingComponent({ minimum, status, color, style, ...rest }: LoadingProps) {
-  if (minimum) return <ActivityIndicator size="large" testID="loading-spinner" />;
+  const loading = useDict('Loading');
+  if (minimum) {
+    return <ActivityIndicator size="large" testID="loading-spinner" accessibilityLabel={loading} />;
+  }
   return (
     <View {...rest} style={[styles.frame, style]}>
       <Img source={images.navbarLogo} dimension={logoSize} testID="loading-logo" />
-      {status !== undefined && status !== null ? <P color={color}>{`${status} ...`}</P> : null}
+      {status !== undefined && status !== null ? (
+        <P color={color} role="status">{`${status} ...`}</P>
+      ) : null}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import React from 'react';
-import { expect } from 'storybook/test';
+import { expect, waitFor } from 'storybook/test';
 
 import { Triggers } from '@/components/gallery/overlayTriggers';
 import { toast } from '@/store/actions/overlay';
@@ -42,5 +42,28 @@ export const Open: Story = {
     kitState: {
       alert: { status: 'open', type: 'alert', data: { type: 'danger', text: 'upload error!' } },
     },
+  },
+};
+
+/**
+ * By keyboard: focus moves to the toast, a dialog named by its text (a status line); Tab
+ * reaches Close and stays there; Escape closes and focus returns to the control that opened it.
+ */
+export const Keyboard: Story = {
+  play: async ({ canvas, userEvent }) => {
+    const opener = canvas.getByTestId('open-success');
+    opener.focus();
+    await userEvent.keyboard('{Enter}');
+    const dialog = await canvas.findByRole('dialog', { name: 'Saved' });
+    await expect(canvas.getByRole('status')).toHaveTextContent('Saved');
+    await waitFor(() => expect(dialog).toHaveFocus());
+    const close = canvas.getByTestId('toast-close');
+    await userEvent.tab();
+    await expect(close).toHaveFocus();
+    await userEvent.tab();
+    await expect(close).toHaveFocus();
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(canvas.queryByTestId('toast')).toBeNull());
+    await expect(opener).toHaveFocus();
   },
 };

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useId, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { toastMs } from '@/common/settings';
@@ -9,6 +9,8 @@ import { Img } from '@/components/image/Img';
 import { P } from '@/components/text/P';
 import { closeModal } from '@/store/actions/overlay';
 import { useOverlay } from '@/store/hooks';
+
+import { useDialog } from './Dialog';
 
 const styles = StyleSheet.create({
   layer: {
@@ -46,7 +48,6 @@ export function AlertProvider() {
   const status = alert?.status;
   const type = alert?.type;
   const previous = useRef<unknown>(undefined);
-
   useEffect(() => {
     const was = previous.current;
     previous.current = status;
@@ -56,13 +57,21 @@ export function AlertProvider() {
       setTimeout(closeModal, toastMs);
     }
   }, [status, type]);
-
   if (status !== 'open' || type !== 'alert') return null;
-  const record = toastRecord(alert?.data);
+  return <Toast record={toastRecord(alert?.data)} />;
+}
+
+/**
+ * The toast: a dialog named by its text, which is announced (an error at once, anything else
+ * as a status); Escape closes it as its button does.
+ */
+function Toast({ record }: { record: { type?: string; text: string } }) {
+  const dialog = useDialog({ onClose: closeModal });
+  const textId = useId();
   const success = record.type === 'success';
   return (
     <View style={styles.layer} onStartShouldSetResponder={takeTouch} testID="toast">
-      <View style={[styles.card, box_shadow]}>
+      <View {...dialog.frame} aria-labelledby={textId} style={[styles.card, box_shadow]}>
         <Img
           icon
           {...(success ? successGlyph : alertGlyph)}
@@ -70,7 +79,14 @@ export function AlertProvider() {
           color={colorOf(record.type) ?? colors.text}
           style={styles.icon}
         />
-        <P translate weight="bold" align="center" color="text">
+        <P
+          translate
+          weight="bold"
+          align="center"
+          color="text"
+          nativeID={textId}
+          role={record.type === 'danger' ? 'alert' : 'status'}
+        >
           {record.text}
         </P>
         <BtnComponent color="primary" width="100%" onPress={closeModal} testID="toast-close">

@@ -1,5 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, type ViewProps, type ViewStyle } from 'react-native';
+import React, { type Ref, useEffect, useState } from 'react';
+import { Animated, type View, type ViewProps, type ViewStyle } from 'react-native';
 
 type NumericStyle = { [K in keyof ViewStyle]?: number };
 
@@ -11,6 +11,8 @@ export interface AnimProps extends Omit<ViewProps, 'style'> {
   to: NumericStyle;
   /** Length of the animation in milliseconds; 3000 when absent. */
   duration?: number;
+  /** The animated view. */
+  ref?: Ref<View>;
 }
 
 /** Animates the style properties named in `to` once, from `style` to their targets, when shown. */

@@ -35,7 +35,8 @@ describe('ModalProvider', () => {
     async (type) => {
       const { store } = renderWithStore(<ModalProvider />);
       await raise(content, type);
-      fireEvent.press(screen.getByTestId('modal-backdrop'));
+      // The touch area is for fingers: hidden from assistive technology.
+      fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
       expect(store.getState().alert.status).toBe('close');
       expect(screen.queryByTestId('content')).toBeNull();
     },

@@ -6,6 +6,7 @@ import { closeModal } from '@/store/actions/overlay';
 import { useOverlay } from '@/store/hooks';
 
 import { Anim } from './Anim';
+import { DialogScope, useDialog } from './Dialog';
 import { useDismiss } from './useDismiss';
 
 // The top-right card opens below the header row of the screen that raises it (the QR
@@ -42,18 +43,31 @@ const styles = StyleSheet.create({
   },
 });
 
+/** The touch area that closes a sheet: for fingers and the mouse only, never a tab stop. */
+function Backdrop({ close, dim }: { close: () => void; dim?: boolean }) {
+  return (
+    <TouchableWithoutFeedback onPress={close} testID="modal-backdrop" focusable={false}>
+      <View style={[styles.fill, dim ? styles.dim : null]} aria-hidden />
+    </TouchableWithoutFeedback>
+  );
+}
+
 function CentredSheet({ view, close }: { view: ReactElement; close: () => void }) {
   const host = useRef<View>(null);
   useDismiss(host, close);
+  const dialog = useDialog({ onClose: close, testID: 'modal-dialog' });
   return (
     <View ref={host} style={[styles.host, styles.centred]} testID="modal">
       <Anim style={{ ...styles.fill, opacity: 0 }} to={{ opacity: 1 }} duration={150}>
-        <TouchableWithoutFeedback onPress={close} testID="modal-backdrop">
-          <View style={[styles.fill, styles.dim]} />
-        </TouchableWithoutFeedback>
+        <Backdrop close={close} dim />
       </Anim>
-      <Anim style={{ ...styles.sheet, ...box_shadow[0], top: 100 }} to={{ top: 0 }} duration={100}>
-        {view}
+      <Anim
+        {...dialog.frame}
+        style={{ ...styles.sheet, ...box_shadow[0], top: 100 }}
+        to={{ top: 0 }}
+        duration={100}
+      >
+        <DialogScope value={dialog.scope}>{view}</DialogScope>
       </Anim>
     </View>
   );
@@ -62,19 +76,35 @@ function CentredSheet({ view, close }: { view: ReactElement; close: () => void }
 function TopRightCard({ view, close }: { view: ReactElement; close: () => void }) {
   const host = useRef<View>(null);
   useDismiss(host, close);
+  const dialog = useDialog({ onClose: close, testID: 'modal-dialog' });
   return (
     <View ref={host} style={styles.host} pointerEvents="box-none" testID="payroll-modal">
-      <TouchableWithoutFeedback onPress={close} testID="modal-backdrop">
-        <View style={styles.fill} />
-      </TouchableWithoutFeedback>
+      <Backdrop close={close} />
       <View style={styles.band} pointerEvents="box-none">
-        <Anim style={{ ...styles.card, ...box_shadow[0], top: 200 }} to={{ top: 0 }} duration={100}>
-          {view}
+        <Anim
+          {...dialog.frame}
+          style={{ ...styles.card, ...box_shadow[0], top: 200 }}
+          to={{ top: 0 }}
+          duration={100}
+        >
+          <DialogScope value={dialog.scope}>{view}</DialogScope>
         </Anim>
       </View>
     </View>
   );
 }
+
+// Each content view raised is a sheet of its own: focus starts in it and returns from it.
+const sheetKeys = new WeakMap<object, number>();
+let lastSheet = 0;
+const sheetKey = (view: object): number => {
+  let key = sheetKeys.get(view);
+  if (key === undefined) {
+    key = ++lastSheet;
+    sheetKeys.set(view, key);
+  }
+  return key;
+};
 
 /** Host of the modal overlays: a centred sheet ("modal") or a top-right card ("payrollModal"). */
 export function ModalProvider() {
@@ -87,8 +117,8 @@ export function ModalProvider() {
   // A view cannot survive a restart: a restored slot holds no drawable content.
   if (!isValidElement(data)) return null;
   return type === 'modal' ? (
-    <CentredSheet view={data} close={closeModal} />
+    <CentredSheet key={sheetKey(data)} view={data} close={closeModal} />
   ) : (
-    <TopRightCard view={data} close={closeModal} />
+    <TopRightCard key={sheetKey(data)} view={data} close={closeModal} />
   );
 }

@@ -2,5 +2,5 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-/** Closes the overlay drawn in `host` on Escape and on a tap outside the app's frame. */
+/** Closes the overlay drawn in `host` on a tap outside the app's frame. */
 export declare function useDismiss(host: RefObject<View | null>, close: () => void): void;

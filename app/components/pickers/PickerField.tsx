@@ -1,9 +1,10 @@
-import React from 'react';
-import type { DimensionValue } from 'react-native';
+import React, { useId } from 'react';
+import { type DimensionValue, Platform } from 'react-native';
 
 import { colors, gap } from '@/common/theme';
 import type { Glyph } from '@/components/image/glyphTypes';
 import { P } from '@/components/text/P';
+import { useDict } from '@/store/hooks';
 
 import { Label } from './Label';
 import { PickerStyle } from './PickerStyle';
@@ -30,7 +31,11 @@ export interface PickerFieldProps {
   testID: string;
 }
 
-/** A picker's field box: label line, bordered box with the text and a floating icon. */
+/**
+ * A picker's field box: label line, bordered box with the text and a floating icon. It is a
+ * button named by its label and the text it shows ("Job location, Head Office"), that opens a
+ * dialog.
+ */
 export function PickerField({
   label,
   text,
@@ -42,18 +47,29 @@ export function PickerField({
   onPress,
   testID,
 }: PickerFieldProps) {
+  const id = useId();
+  const labelWords = useDict(label ?? '');
+  const shownWords = useDict(text);
+  const named = !label
+    ? null
+    : Platform.OS === 'web'
+      ? { 'aria-labelledby': `${id}-label ${id}-text` }
+      : { accessibilityLabel: `${labelWords}, ${translate ? shownWords : text}` };
   return (
     <>
-      <Label label={label} />
+      <Label label={label} nativeID={`${id}-label`} />
       <PickerStyle.Container
         testID={testID}
         accessibilityRole="button"
+        aria-haspopup="dialog"
+        {...named}
         height={height}
         onPress={onPress}
       >
         <P
           translate={translate}
           testID={`${testID}-text`}
+          nativeID={`${id}-text`}
           size={size}
           marginBottom="0"
           // "border", not "dark_gray": a placeholder is text and needs 4.5:1 on white.

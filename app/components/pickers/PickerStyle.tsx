@@ -10,7 +10,7 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { type ColorName, colorOf, colors, gap, win_height } from '@/common/theme';
+import { type ColorName, colorOf, colors, gap, targetSize, win_height } from '@/common/theme';
 import { Img, type ImgProps } from '@/components/image/Img';
 
 const styles = StyleSheet.create({
@@ -32,6 +32,8 @@ const styles = StyleSheet.create({
   radioOption: {
     flexDirection: 'row',
     alignItems: 'center',
+    // A finger's width high, though bullet and text are smaller.
+    minHeight: targetSize.comfortable,
     marginRight: gap.sm,
     marginBottom: gap.sm,
   },

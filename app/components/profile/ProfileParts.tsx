@@ -11,6 +11,7 @@ import { images } from '@/assets/images';
 import { colors, gap } from '@/common/theme';
 import { BtnComponent, type BtnProps } from '@/components/buttons/BtnComponent';
 import { Img, type ImgProps } from '@/components/image/Img';
+import { useDict } from '@/store/hooks';
 
 const styles = StyleSheet.create({
   content: {
@@ -31,9 +32,13 @@ const styles = StyleSheet.create({
   button: { marginLeft: 8, marginRight: 8, flexShrink: 1 },
 });
 
-/** The plain touchable of the profile picture, with no style of its own. */
+/**
+ * The plain touchable of the profile picture, with no style of its own: a button that says what
+ * a tap does (a picture says nothing to a screen reader), unless the caller names it otherwise.
+ */
 export function BtnWrapper(props: TouchableOpacityProps) {
-  return <TouchableOpacity {...props} />;
+  const name = useDict('Change the profile picture');
+  return <TouchableOpacity accessibilityRole="button" accessibilityLabel={name} {...props} />;
 }
 
 /** A column that centres its content both ways, 12 points below the top. */

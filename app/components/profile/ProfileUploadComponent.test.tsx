@@ -19,6 +19,8 @@ describe('ProfileUploadComponent', () => {
     );
     fireEvent.press(screen.getByText('picture'));
     expect(toAvatar).toHaveBeenCalledTimes(1);
+    // The picture is no name: the button says what a tap does.
+    expect(screen.getByRole('button', { name: 'Change the profile picture' })).toBeTruthy();
   });
 
   it('does nothing on a tap without toAvatar', () => {

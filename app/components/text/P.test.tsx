@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import type { ColorName } from '@/common/theme';
 import { useragent_action, useragentInitialState } from '@/store/slices/useragent';
@@ -140,5 +140,48 @@ describe('P and the session', () => {
     });
     expect(draws).toBe(settled + 1);
     expect(screen.getByText('မင်္ဂလာပါ')).toBeTruthy();
+  });
+});
+
+describe('P for assistive technology', () => {
+  // The toolkit's test setup makes the announcement a mock already.
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
+  beforeEach(() => announce.mockClear());
+  const marks = () => {
+    const { role, 'aria-level': level, 'aria-live': live } = screen.getByTestId('p').props;
+    return { role, level, live };
+  };
+
+  it.each([
+    ['no role', undefined, {}, { role: undefined, level: undefined, live: undefined }],
+    ['a heading', 'heading', {}, { role: 'heading', level: undefined, live: undefined }],
+    ['a heading of level 2', 'heading', { level: 2 }, { role: 'heading', level: 2 }],
+    ['an alert', 'alert', {}, { role: 'alert', level: undefined, live: 'assertive' }],
+    ['a status line', 'status', {}, { role: 'status', level: undefined, live: 'polite' }],
+  ] as const)('marks %s', (_case, role, extra, expected) => {
+    renderP({ children: 'x', role, ...extra });
+    expect(marks()).toMatchObject(expected);
+  });
+
+  it.each([
+    ['an alert at once', 'alert', false],
+    ['a status line after what is being read', 'status', true],
+  ] as const)('reads out %s on iOS, again when it changes', (_case, role, queue) => {
+    const { rerender } = renderP({ children: 'hello', translate: true, role });
+    expect(announce).toHaveBeenLastCalledWith('Hello', { queue });
+    rerender(
+      <P testID="p" role={role}>
+        Saved
+      </P>,
+    );
+    expect(announce).toHaveBeenLastCalledWith('Saved', { queue });
+    expect(announce).toHaveBeenCalledTimes(2);
+  });
+
+  it('reads out neither a plain text, a heading nor an empty alert', () => {
+    renderP({ children: 'x' });
+    renderP({ children: 'y', role: 'heading' });
+    renderP({ children: '', role: 'alert' });
+    expect(announce).not.toHaveBeenCalled();
   });
 });

@@ -1,25 +1,70 @@
-import React from 'react';
+import React, { type ReactNode, useEffect } from 'react';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { useDict, useLang } from '@/store/hooks';
 
 import { TextContainer, type TextContainerProps } from './TextContainer';
 
+/** The roles that give a text a meaning of its own for assistive technology. */
+export type TextRole = 'heading' | 'alert' | 'status';
+
 /** Properties of `P`. */
-export interface PProps extends Omit<TextContainerProps, 'lang'> {
+export interface PProps extends Omit<TextContainerProps, 'lang' | 'textLang' | 'role'> {
   /** When on, the content is a key of the translation dictionary. */
   translate?: boolean;
-  /** Language for the size rule and face; the store's language, else "en". */
+  /**
+   * Language of the text: picks the size rule and face (the store's language, else "en"), and
+   * where it differs from the page's language, it marks the text so a reader voices it right.
+   */
   lang?: string;
+  /**
+   * "heading": a title (with `level`); "alert": announced at once, for errors and refusals;
+   * "status": announced when the reader is idle, for lines that report a state. A text without
+   * a role is never announced by itself.
+   */
+  role?: TextRole;
+  /** The level of a heading, 1 to 6 (on the web, `h1`…`h6`); 1 when absent. */
+  level?: number;
+}
+
+const live = { alert: 'assertive', status: 'polite' } as const;
+
+/** What a live text reads, when it is one text. */
+const spoken = (content: ReactNode): string =>
+  typeof content === 'string' || typeof content === 'number' ? String(content) : '';
+
+/**
+ * iOS has no live regions: a live text is read out whenever it appears or changes (a status
+ * waits for what is being read; an alert does not).
+ */
+function useAnnouncement(role: TextRole | undefined, text: string) {
+  const announced = Platform.OS === 'ios' && (role === 'alert' || role === 'status');
+  useEffect(() => {
+    if (!announced || text === '') return;
+    AccessibilityInfo.announceForAccessibilityWithOptions(text, { queue: role === 'status' });
+  }, [announced, role, text]);
 }
 
 /** Draws every text of the app: sized, coloured and spaced by theme tokens, optionally translated. */
-export function P({ translate, lang, children, ...rest }: PProps) {
+export function P({ translate, lang, role, level, children, ...rest }: PProps) {
   const stored = useLang() || 'en';
   const key = typeof children === 'string' ? children : '';
   const translated = useDict(key);
   const content = translate && typeof children === 'string' ? translated : children;
+  useAnnouncement(role, spoken(content));
+  const semantics =
+    role === 'heading'
+      ? { role, ...(level ? { 'aria-level': level } : null) }
+      : role === 'alert' || role === 'status'
+        ? { role, 'aria-live': live[role] }
+        : null;
   return (
-    <TextContainer {...rest} lang={lang || stored}>
+    <TextContainer
+      {...rest}
+      {...semantics}
+      lang={lang || stored}
+      textLang={lang && lang !== stored ? lang : undefined}
+    >
       {content}
     </TextContainer>
   );

@@ -1,5 +1,5 @@
 import React, { type Ref } from 'react';
-import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import {
   type ColorName,
@@ -10,6 +10,7 @@ import {
   gapValue,
   type Weight,
 } from '@/common/theme';
+import { installFocusRing } from '@/components/focus/focusRing';
 
 /** Properties shared by `P` and `TextContainer`. */
 export interface TextStyleProps {
@@ -46,11 +47,17 @@ export type TextRef = Text;
 export interface TextContainerProps extends TextStyleProps, Omit<TextProps, 'style'> {
   /** Effective language; "en" picks the Latin faces and full sizes. */
   lang: string;
+  /** The text's language where it is not the page's: marked on the web's element. */
+  textLang?: string;
   /** Caller's style; its entries win over the computed ones. */
   style?: TextProps['style'];
   /** The drawn text view (on the web its element). */
   ref?: Ref<TextRef>;
 }
+
+// Every screen draws its texts through this module, so the page has the keyboard focus ring's
+// rule before its first control is drawn.
+installFocusRing();
 
 const base = StyleSheet.create({ text: { includeFontPadding: false } });
 
@@ -122,10 +129,12 @@ const styleKeys: readonly string[] = [
 
 /** The styled text view under `P`; only `P` uses it directly. */
 export function TextContainer(props: TextContainerProps) {
-  const { lang: _lang, style, ...others } = props;
+  const { lang: _lang, textLang, style, ...others } = props;
   // Style properties become the text style; everything else goes to the text view.
   const rest = Object.fromEntries(
     Object.entries(others).filter(([key]) => !styleKeys.includes(key)),
   );
-  return <Text {...rest} style={[base.text, preparedStyle(textStyle(props)), style]} />;
+  // Only the web has a language mark on an element; native text views take none.
+  const marked = textLang && Platform.OS === 'web' ? { lang: textLang } : null;
+  return <Text {...rest} {...marked} style={[base.text, preparedStyle(textStyle(props)), style]} />;
 }

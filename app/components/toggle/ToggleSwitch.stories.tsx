@@ -8,7 +8,13 @@ import { ToggleSwitch } from './ToggleSwitch';
 const meta = {
   title: 'Toggle/ToggleSwitch',
   component: ToggleSwitch,
-  args: { value: ['', ''], background: 'primary', onChange: fn(), testID: 'toggle' },
+  args: {
+    value: ['', ''],
+    background: 'primary',
+    label: 'notifications',
+    onChange: fn(),
+    testID: 'toggle',
+  },
   argTypes: { background: colorControl },
 } satisfies Meta<typeof ToggleSwitch>;
 

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/common/theme';
+import { Switch } from '@/components/drawer/Switch';
 import { renderWithStore } from '@/testing/render';
 
 import { ToggleSwitch } from './ToggleSwitch';
@@ -49,5 +50,32 @@ describe('ToggleSwitch', () => {
   it('leaves the pill without colour while on when the background is not a token', () => {
     renderWithStore(<ToggleSwitch testID="t" active background="Primary" value={['a', 'b']} />);
     expect(bg('t')).toBeUndefined();
+  });
+});
+
+describe('the two-way switches for assistive technology', () => {
+  it.each([
+    [
+      'ToggleSwitch named by its label',
+      ToggleSwitch,
+      { label: 'Alerts', value: ['', ''] },
+      'Alerts',
+    ],
+    ['Switch named by its halves', Switch, { value: ['Myanmar', 'English'] }, 'Myanmar'],
+  ] as const)('shows %s as a switch whose state a tap flips', (_case, Widget, props, name) => {
+    renderWithStore(<Widget testID="t" {...props} />);
+    const control = screen.getByRole('switch', { name, checked: false });
+    fireEvent.press(control);
+    expect(screen.getByRole('switch', { name, checked: true })).toBeTruthy();
+  });
+
+  it('keeps its name and role off its parts', () => {
+    renderWithStore(
+      <ToggleSwitch testID="t" label="Alerts" value={['a', 'b']} accessibilityRole="switch" />,
+    );
+    for (const id of ['t-knob-0', 't-knob-1']) {
+      expect(screen.getByTestId(id).props.accessibilityLabel).toBeUndefined();
+      expect(screen.getByTestId(id).props.accessibilityRole).toBeUndefined();
+    }
   });
 });

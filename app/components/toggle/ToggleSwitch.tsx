@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colorOf } from '@/common/theme';
+import { colorOf, targetSize } from '@/common/theme';
 
 import { type TwoWayLook, type TwoWayProps, TwoWaySwitch } from './TwoWaySwitch';
 
@@ -16,7 +16,15 @@ const OFF_PILL = 'gray';
 const MARKED_KNOB = 'white';
 
 const styles = StyleSheet.create({
-  pill: { width: 50, padding: 4, borderRadius: 30, marginBottom: 12, flexDirection: 'row' },
+  // At least a finger's least target high (the knobs and padding make 23 points).
+  pill: {
+    width: 50,
+    minHeight: targetSize.least,
+    padding: 4,
+    borderRadius: 30,
+    marginBottom: 12,
+    flexDirection: 'row',
+  },
   knob: {
     width: 15,
     height: 15,

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { P } from '@/components/text/P';
+import { useDict } from '@/store/hooks';
 
 /** Properties shared by the two-way switches of the kit. */
 export interface TwoWayProps extends Omit<TouchableOpacityProps, 'onPress' | 'children'> {
@@ -19,7 +20,17 @@ export interface TwoWayProps extends Omit<TouchableOpacityProps, 'onPress' | 'ch
   value: readonly string[];
   /** Colour of the switch (a token name; the drawer's switch also takes a raw colour). */
   background?: string;
+  /**
+   * Dictionary key naming the switch for assistive technology ("Notifications"); without one
+   * it is named by its parts' labels.
+   */
+  label?: string;
 }
+
+/** Properties that say what a view is: the switch's own, never its parts'. */
+const ownOnly = /^(aria-|accessibility(Label|Role|State|Value|LabelledBy)$|role$|nativeID$|id$)/;
+const forParts = (props: object) =>
+  Object.fromEntries(Object.entries(props).filter(([key]) => !ownOnly.test(key)));
 
 /** How a two-way switch is drawn. */
 export interface TwoWayLook {
@@ -50,11 +61,13 @@ export function TwoWaySwitch({
   onChange,
   value,
   background: _background,
+  label,
   style,
   look,
   ...rest
 }: TwoWayProps & { look: TwoWayLook }) {
   const [on, setOn] = useState(Boolean(active));
+  const name = useDict(label ?? '');
   const flip = () => {
     onChange?.(!on);
     setOn(!on);
@@ -63,7 +76,8 @@ export function TwoWaySwitch({
     <TouchableOpacity
       {...rest}
       accessibilityRole="switch"
-      accessibilityState={{ checked: on }}
+      aria-checked={on}
+      {...(label ? { accessibilityLabel: name } : null)}
       onPress={flip}
       style={[look.frame, { backgroundColor: look.frameColor(on) }, style]}
     >
@@ -71,7 +85,7 @@ export function TwoWaySwitch({
         const isMarked = (index === 0) === on;
         return (
           <View
-            {...(look.shareProps ? rest : undefined)}
+            {...(look.shareProps ? forParts(rest) : undefined)}
             key={index}
             testID={rest.testID ? `${rest.testID}-${look.partName}-${index}` : undefined}
             style={[look.part, isMarked ? look.marked : look.unmarked]}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { convertDay, DAY, SHOWN_DAY } from '@/common/date';
 import { TalveraCalendar } from '@/components/calendar/TalveraCalendar';
+import { DialogLabel } from '@/components/overlays/Dialog';
 import { PickerField } from '@/components/pickers/PickerField';
 import { closeModal, modal } from '@/store/actions/overlay';
 
@@ -33,6 +34,7 @@ export function DatePicker({ label, val, placeholder, onChange, testID }: DatePi
   const open = () =>
     modal(
       <View testID="date-picker-sheet" style={styles.sheet}>
+        <DialogLabel label={label || placeholder || 'Choose a date'} />
         <TalveraCalendar onChange={pick} />
       </View>,
     );

@@ -5,6 +5,7 @@ import { type DateValue, formatDate, now, parseDay } from '@/common/date';
 import { colors, gap } from '@/common/theme';
 import { TalveraCalendar } from '@/components/calendar/TalveraCalendar';
 import { Grid } from '@/components/grid/Grid';
+import { DialogLabel } from '@/components/overlays/Dialog';
 import { Label } from '@/components/pickers/Label';
 import { P } from '@/components/text/P';
 import { closeModal, modal } from '@/store/actions/overlay';
@@ -57,6 +58,7 @@ function DayBox({ caption, day, onPick, testID }: DayBoxProps) {
   const open = () =>
     modal(
       <View testID="range-sheet" style={styles.sheet}>
+        <DialogLabel label={caption} />
         <TalveraCalendar onChange={onPick} />
       </View>,
     );

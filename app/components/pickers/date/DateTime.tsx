@@ -6,6 +6,7 @@ import { colors } from '@/common/theme';
 import { BtnComponent } from '@/components/buttons/BtnComponent';
 import { TalveraCalendar } from '@/components/calendar/TalveraCalendar';
 import { Grid } from '@/components/grid/Grid';
+import { DialogLabel } from '@/components/overlays/Dialog';
 import { P } from '@/components/text/P';
 import { closeModal } from '@/store/actions/overlay';
 
@@ -52,6 +53,7 @@ export function DateTime({ val, onChange, onSubmit }: DateTimeProps) {
   };
   return (
     <View testID="date-time-sheet" style={styles.sheet}>
+      <DialogLabel label="Choose a date and time" />
       <TalveraCalendar onChange={setDate} />
       <Grid col={3} space={8}>
         {wheels.map(({ key, caption, items }) => (

@@ -111,6 +111,9 @@ export function Wheel({ items, selected, onChange, testID = 'wheel' }: WheelProp
             key={item}
             testID={`${testID}-item-${item}`}
             accessibilityRole="button"
+            // The row the wheel stands on: the current one (the web), selected (Android, iOS).
+            aria-current={item === selected ? 'true' : undefined}
+            accessibilityState={{ selected: item === selected }}
             style={styles.row}
             onPress={() => {
               goTo(index, true);

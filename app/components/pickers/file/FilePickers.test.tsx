@@ -85,7 +85,7 @@ describe('FilePicker', () => {
     expect(await screen.findByTestId('file-tile-0')).toHaveTextContent('ARCHIVE', {
       exact: false,
     });
-    fireEvent.press(screen.getByTestId('file-tile-0-remove'));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove archive' }));
     expect(onChange).toHaveBeenLastCalledWith([]);
     expect(screen.queryByTestId('file-tile-0')).toBeNull();
   });

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors, gap, withAlpha } from '@/common/theme';
+import { colors, gap, targetSize, withAlpha } from '@/common/theme';
 import { bitSize } from '@/common/utils';
 import { Img } from '@/components/image/Img';
 import { P } from '@/components/text/P';
+import { useDict } from '@/store/hooks';
 
 import { type FileEntry, tileName } from './fileRules';
 
@@ -38,11 +39,16 @@ const styles = StyleSheet.create({
   name: { width: '80%' },
   kind: { position: 'absolute', right: gap.xs, bottom: gap.xs },
   size: { position: 'absolute', left: gap.xs, bottom: gap.xs },
+  // The 22-point glyph on a 24-point target, the least a finger or a pointer can hit.
   remove: {
     position: 'absolute',
-    top: offset,
-    right: offset,
-    borderRadius: 11,
+    top: offset - 1,
+    right: offset - 1,
+    width: targetSize.least,
+    height: targetSize.least,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: targetSize.least / 2,
     backgroundColor: colors.light,
   },
 });
@@ -54,10 +60,16 @@ const styles = StyleSheet.create({
 export function FileTile({ file, kind, onRemove, spaced, testID }: FileTileProps) {
   const image = typeof file.type === 'string' && file.type.includes('image');
   const size = Number(file.size);
+  const removeWord = useDict('Remove');
   return (
     <View testID={testID} style={[styles.tile, spaced && styles.spaced]}>
       {image ? (
-        <Image testID={`${testID}-preview`} source={{ uri: file.uri }} style={styles.preview} />
+        <Image
+          testID={`${testID}-preview`}
+          source={{ uri: file.uri }}
+          style={styles.preview}
+          accessibilityLabel={String(file.name)}
+        />
       ) : (
         <View style={styles.name}>
           <P size="sm" color="text" marginBottom="0">
@@ -78,6 +90,7 @@ export function FileTile({ file, kind, onRemove, spaced, testID }: FileTileProps
       <TouchableOpacity
         testID={`${testID}-remove`}
         accessibilityRole="button"
+        accessibilityLabel={`${removeWord} ${String(file.name)}`}
         style={styles.remove}
         onPress={onRemove}
       >

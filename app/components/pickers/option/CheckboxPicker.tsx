@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useId, useState } from 'react';
 
 import { Label } from '@/components/pickers/Label';
 
@@ -28,14 +28,16 @@ export function CheckboxPicker({ options, val, label, onChange, testID }: Checkb
     setTicked(next);
     onChange?.(next);
   };
+  const labelId = useId();
   return (
     <>
-      <Label label={label} />
+      <Label label={label} nativeID={labelId} />
       <OptionRows
         options={options}
         kind="checkbox"
         look="row"
         isChosen={(option) => ticked.includes(option)}
+        labelId={label ? labelId : undefined}
         onPress={toggle}
         testID={testID ?? 'checkbox-option'}
       />

@@ -9,6 +9,7 @@ import {
 
 import { gap, win_width } from '@/common/theme';
 import { Input } from '@/components/form/Input';
+import { useDialogLabel } from '@/components/overlays/Dialog';
 import { PickerStyle } from '@/components/pickers/PickerStyle';
 import { P } from '@/components/text/P';
 import { closeModal } from '@/store/actions/overlay';
@@ -26,6 +27,10 @@ export interface OptionSheetProps {
   options?: readonly string[] | null;
   /** Called with the tapped option text, when given. */
   onChange?: (option: string) => void;
+  /** The picker's label line: the sheet's name for assistive technology. */
+  label?: string;
+  /** The picker's placeholder: the sheet's name when the picker has no label. */
+  placeholder?: string;
 }
 
 const textSize = win_width * 0.039;
@@ -45,7 +50,8 @@ const scrollPiece = (props: ScrollViewProps) => <PickerStyle.ListContainer {...p
  * view are drawn, so a list of thousands opens at once; a list longer than
  * twenty gets a search field that narrows it by the shown text.
  */
-export function Modal({ val, setVal, options, onChange }: OptionSheetProps) {
+export function Modal({ val, setVal, options, onChange, label, placeholder }: OptionSheetProps) {
+  useDialogLabel(label || placeholder || 'Choose an option');
   const list = useMemo(() => (Array.isArray(options) ? options : []), [options]);
   const [query, setQuery] = useState('');
   const shownText = useTranslator();
@@ -56,6 +62,9 @@ export function Modal({ val, setVal, options, onChange }: OptionSheetProps) {
     ({ item }) => (
       <PickerStyle.List
         testID={`picker-option-${item.index}`}
+        // The chosen line: the current one (the web), selected (Android, iOS).
+        aria-current={item.option === val ? 'true' : undefined}
+        accessibilityState={{ selected: item.option === val }}
         onPress={() => {
           setVal?.(item.option);
           onChange?.(item.option);

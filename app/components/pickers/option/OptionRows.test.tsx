@@ -52,12 +52,12 @@ describe.each([
   it('marks the tapped option and reports it, also when it was marked already', async () => {
     const onChange = jest.fn();
     renderWithStore(<Widget options={options} val="B" onChange={onChange} />);
-    expect(await screen.findByTestId(`${prefix}-1`)).toBeSelected();
+    expect(await screen.findByTestId(`${prefix}-1`)).toBeChecked();
     fireEvent.press(screen.getByTestId(`${prefix}-2`));
     fireEvent.press(screen.getByTestId(`${prefix}-2`));
     expect(onChange.mock.calls).toEqual([['C'], ['C']]);
-    expect(screen.getByTestId(`${prefix}-2`)).toBeSelected();
-    expect(screen.getByTestId(`${prefix}-1`)).not.toBeSelected();
+    expect(screen.getByTestId(`${prefix}-2`)).toBeChecked();
+    expect(screen.getByTestId(`${prefix}-1`)).not.toBeChecked();
   });
 
   it('draws no rows without options', async () => {
@@ -65,4 +65,22 @@ describe.each([
     expect(await screen.findByText('kind')).toBeTruthy();
     expect(screen.queryByTestId(`${prefix}-0`)).toBeNull();
   });
+});
+
+describe('the option pickers for assistive technology', () => {
+  it.each([
+    ['CheckboxPicker', CheckboxPicker, 'checkbox', 'group'],
+    ['RadioPicker', RadioPicker, 'radio', 'radiogroup'],
+    ['FormRadioPicker', FormRadioPicker, 'radio', 'radiogroup'],
+  ] as const)(
+    'shows %s as a labelled %s group whose taps check',
+    async (_c, Widget, role, group) => {
+      renderWithStore(<Widget options={options} label="kind" />);
+      fireEvent.press(await screen.findByRole(role, { name: 'B', checked: false }));
+      expect(screen.getByRole(role, { name: 'B', checked: true })).toBeTruthy();
+      expect(screen.getAllByRole(role, { checked: false })).toHaveLength(2);
+      const frame = screen.UNSAFE_getByProps({ role: group });
+      expect(frame.props['aria-labelledby']).toBe(screen.getByText('kind').props.nativeID);
+    },
+  );
 });

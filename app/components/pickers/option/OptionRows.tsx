@@ -20,6 +20,8 @@ export interface OptionRowsProps {
   testID: string;
   /** The option texts are dictionary keys. */
   translate?: boolean;
+  /** The id of the label line that names the group of options. */
+  labelId?: string;
 }
 
 /** The option rows of the radio and checkbox pickers. */
@@ -31,12 +33,13 @@ export function OptionRows({
   onPress,
   testID,
   translate,
+  labelId,
 }: OptionRowsProps) {
   const list = Array.isArray(options) ? options : [];
   const Container = look === 'row' ? PickerStyle.RadioContainer : PickerStyle.FormRadioContainer;
   const Row = look === 'row' ? PickerStyle.RadioOption : PickerStyle.FormRadioOption;
   return (
-    <Container>
+    <Container role={kind === 'radio' ? 'radiogroup' : 'group'} aria-labelledby={labelId}>
       {list.map((option, index) => {
         const chosen = isChosen(option);
         const bullet =
@@ -51,7 +54,7 @@ export function OptionRows({
             key={index}
             testID={`${testID}-${index}`}
             accessibilityRole={kind}
-            accessibilityState={kind === 'radio' ? { selected: chosen } : { checked: chosen }}
+            aria-checked={chosen}
             onPress={() => onPress(option)}
           >
             {look === 'row' ? bullet : <PickerStyle.FlexView>{label}</PickerStyle.FlexView>}

@@ -49,6 +49,8 @@ export function Picker(props: PickerProps) {
             setVal={setVal}
             options={props.options}
             onChange={props.onChange}
+            label={label}
+            placeholder={placeholder}
             {...given}
           />,
         ),

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useId, useState } from 'react';
 
 import { Label } from '@/components/pickers/Label';
 
@@ -31,15 +31,17 @@ export function useRadio({ val, onChange }: RadioPickerProps) {
 /** All options in a wrapping row, one of them marked. */
 export function RadioPicker(props: RadioPickerProps) {
   const { marked, mark } = useRadio(props);
+  const labelId = useId();
   return (
     <>
-      <Label label={props.label} />
+      <Label label={props.label} nativeID={labelId} />
       <OptionRows
         options={props.options}
         kind="radio"
         look="row"
         translate
         isChosen={(option) => option === marked}
+        labelId={props.label ? labelId : undefined}
         onPress={mark}
         testID={props.testID ?? 'radio-option'}
       />

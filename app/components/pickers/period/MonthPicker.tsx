@@ -35,6 +35,7 @@ export function MonthPicker(props: MonthPickerProps) {
   const { index, step } = useMonthIndex(props);
   return (
     <Stepper
+      unit="month"
       label={props.label}
       value={MONTH_LIST[index] ?? ''}
       onStep={step}
@@ -48,6 +49,7 @@ export function FilterMonthPicker(props: MonthPickerProps) {
   const { index, step } = useMonthIndex(props);
   return (
     <Stepper
+      unit="month"
       look="filter"
       label={props.label}
       value={MONTH_LIST[index] ?? ''}

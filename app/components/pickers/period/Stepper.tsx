@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors, gap } from '@/common/theme';
+import { colors, gap, targetSize } from '@/common/theme';
 import { Img } from '@/components/image/Img';
 import { Label } from '@/components/pickers/Label';
 import { P } from '@/components/text/P';
+import { useDict } from '@/store/hooks';
 
 /** Properties of the stepper row shared by the year and month pickers. */
 export interface StepperProps {
@@ -14,6 +15,8 @@ export interface StepperProps {
   value: string;
   /** "filter" draws the row on the primary colour. */
   look?: 'plain' | 'filter';
+  /** What one step moves by: names the arrows ("Previous year", "Next month"…). */
+  unit: 'year' | 'month';
   /** Called with -1 for the left arrow and 1 for the right one. */
   onStep: (delta: number) => void;
   /** Prefix of the test ids: "-prev", "-next", "-value". */
@@ -36,12 +39,25 @@ const styles = StyleSheet.create({
     paddingVertical: gap.xs,
   },
   filterBox: { backgroundColor: colors.primary },
+  arrow: {
+    minWidth: targetSize.comfortable,
+    minHeight: targetSize.comfortable,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
+const arrowNames = {
+  year: ['Previous year', 'Next year'],
+  month: ['Previous month', 'Next month'],
+} as const;
+
 /** A value box between a left and a right arrow. */
-export function Stepper({ label, value, look = 'plain', onStep, testID }: StepperProps) {
+export function Stepper({ label, value, look = 'plain', unit, onStep, testID }: StepperProps) {
   const filter = look === 'filter';
   const arrow = filter ? colors.light : colors.border;
+  const previous = useDict(arrowNames[unit][0]);
+  const next = useDict(arrowNames[unit][1]);
   return (
     <>
       <Label label={label} />
@@ -49,18 +65,28 @@ export function Stepper({ label, value, look = 'plain', onStep, testID }: Steppe
         <TouchableOpacity
           testID={`${testID}-prev`}
           accessibilityRole="button"
+          accessibilityLabel={previous}
+          style={styles.arrow}
           onPress={() => onStep(-1)}
         >
           <Img icon type="entypo" name="chevron-left" size={22} color={arrow} />
         </TouchableOpacity>
         <View style={[styles.box, filter && styles.filterBox]}>
-          <P testID={`${testID}-value`} marginBottom="0" color={filter ? 'light' : 'text'}>
+          {/* Read out after each step. */}
+          <P
+            testID={`${testID}-value`}
+            marginBottom="0"
+            color={filter ? 'light' : 'text'}
+            role="status"
+          >
             {value}
           </P>
         </View>
         <TouchableOpacity
           testID={`${testID}-next`}
           accessibilityRole="button"
+          accessibilityLabel={next}
+          style={styles.arrow}
           onPress={() => onStep(1)}
         >
           <Img icon type="entypo" name="chevron-right" size={22} color={arrow} />

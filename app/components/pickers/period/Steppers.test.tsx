@@ -57,3 +57,19 @@ describe('date steppers', () => {
     expect(days(onChange)).toEqual(['28-02-2025', '28-02-2024']);
   });
 });
+
+describe('the steppers for assistive technology', () => {
+  it.each([
+    ['YearPicker', <YearPicker key="y" val={day('01-01-2022')} />, 'year', '2023'],
+    ['YearMonthPicker', <YearMonthPicker key="m" val={day('01-01-2022')} />, 'month', 'Feb 2022'],
+    ['MonthPicker', <MonthPicker key="a" />, 'month', 'Jan'],
+  ])(
+    'names the arrows of %s by the %s they step and reads out the new value',
+    async (_c, ui, unit, shown) => {
+      renderWithStore(ui);
+      fireEvent.press(await screen.findByRole('button', { name: `Next ${unit}` }));
+      expect(screen.getByRole('status')).toHaveTextContent(shown);
+      expect(screen.getByRole('button', { name: `Previous ${unit}` })).toBeTruthy();
+    },
+  );
+});

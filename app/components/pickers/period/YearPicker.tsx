@@ -45,6 +45,7 @@ function dateStepper(unit: Unit, pattern: string, look: 'plain' | 'filter', id: 
     const { date, step } = useDateStepper(props, unit);
     return (
       <Stepper
+        unit={unit}
         look={look}
         label={props.label}
         value={formatDate(date, pattern)}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { gap } from '@/common/theme';
 import { BtnComponent } from '@/components/buttons/BtnComponent';
+import { DialogTitle } from '@/components/overlays/Dialog';
 import { P } from '@/components/text/P';
 import { closeModal } from '@/store/actions/overlay';
 
@@ -24,9 +25,9 @@ const styles = StyleSheet.create({
 export function TimeModal({ onChange }: TimeModalProps) {
   return (
     <View testID="time-sheet" style={styles.sheet}>
-      <P translate size="xxl" align="left">
+      <DialogTitle translate size="xxl" align="left">
         time-picker
-      </P>
+      </DialogTitle>
       <Timer onChange={onChange} />
       <View style={styles.actions}>
         {/* The time has been reported already; the button only closes the sheet. */}

@@ -45,13 +45,13 @@ export function TimePerios({ active = 'AM', obj, onChange }: TimePeriosProps) {
     onChange({ ...obj, part });
   };
   return (
-    <View style={styles.column}>
+    <View style={styles.column} role="radiogroup">
       {halves.map((part) => (
         <TouchableOpacity
           key={part}
           testID={`time-${part.toLowerCase()}`}
           accessibilityRole="radio"
-          accessibilityState={{ selected: part === chosen }}
+          aria-checked={part === chosen}
           style={[styles.half, part === chosen && styles.chosen]}
           onPress={() => choose(part)}
         >

@@ -13,6 +13,15 @@ const type = (id: string, text: string) => {
 };
 
 describe('Timer', () => {
+  it('names its number fields and shows AM and PM as a radio pair', async () => {
+    renderWithStore(<Timer />);
+    expect(await screen.findByLabelText('Hour')).toBe(screen.getByTestId('time-hour'));
+    expect(screen.getByLabelText('Minute')).toBe(screen.getByTestId('time-minute'));
+    expect(screen.getByRole('radio', { name: 'AM', checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'PM', checked: false }));
+    expect(screen.getByRole('radio', { name: 'AM', checked: false })).toBeTruthy();
+  });
+
   it('reports the wrapped hour while the field keeps what was typed', async () => {
     const onChange = jest.fn();
     renderWithStore(<Timer onChange={onChange} />);
@@ -34,7 +43,7 @@ describe('Timer', () => {
     renderWithStore(<Timer onChange={onChange} />);
     fireEvent.press(await screen.findByTestId('time-pm'));
     expect(onChange).toHaveBeenCalledWith({ hour: 0, minute: 0, part: 'PM' });
-    expect(screen.getByTestId('time-pm')).toBeSelected();
+    expect(screen.getByTestId('time-pm')).toBeChecked();
   });
 
   it('reports nothing while typing', async () => {

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { colors, gap, withAlpha } from '@/common/theme';
+import { useDict } from '@/store/hooks';
 
 import { fieldText, type TimeRecord, typedNumber, wrapTime } from './timeField';
 
@@ -40,6 +41,7 @@ const styles = StyleSheet.create({
 /** One typed number of the time entry; the wrapped value reaches the record when it is left. */
 export function TimeSpinner({ val = 0, obj, to, min, max, onChange, testID }: TimeSpinnerProps) {
   const [text, setText] = useState(() => fieldText(val));
+  const name = useDict(to === 'hour' ? 'Hour' : 'Minute');
   const leave = () => {
     const typed = typedNumber(text);
     setText(fieldText(typed));
@@ -49,6 +51,7 @@ export function TimeSpinner({ val = 0, obj, to, min, max, onChange, testID }: Ti
     <View style={styles.box}>
       <TextInput
         testID={testID}
+        accessibilityLabel={name}
         value={text}
         onChangeText={setText}
         onBlur={leave}

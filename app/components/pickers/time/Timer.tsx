@@ -34,11 +34,11 @@ export function Timer({ onChange }: TimerProps) {
   return (
     <View style={styles.row}>
       <TimeSpinner testID="time-hour" obj={record} to="hour" min={1} max={12} onChange={change} />
-      <P size={39} marginBottom="0">
+      <P size={39} marginBottom="0" aria-hidden>
         :
       </P>
       <TimeSpinner testID="time-minute" obj={record} to="minute" max={60} onChange={change} />
-      <P size={39} marginBottom="0">
+      <P size={39} marginBottom="0" aria-hidden>
         :
       </P>
       <TimePerios active="AM" obj={record} onChange={change} />
