@@ -4,6 +4,11 @@ const prettierConfig = require('eslint-config-prettier');
 const globals = require('globals');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
+const narrowReads = (why) =>
+  `${why}. Read the store through an accessor of app/store/hooks.ts that selects only what the ` +
+  'view shows (add one there), and change it through an action function. Only hooks.ts and ' +
+  'tests (*.test.ts(x)) read it directly.';
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -50,6 +55,33 @@ module.exports = defineConfig([
     // The text primitive is the one place allowed to draw the toolkit's Text.
     files: ['app/components/text/TextContainer.tsx'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Views read the store value by value, so a view draws again only when what it shows changes.
+    files: ['app/**/*.{ts,tsx}', '.storybook/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.name='useStore']",
+          message: narrowReads(
+            'useStore(slice) reads a whole slice and draws again on every change of it',
+          ),
+        },
+        {
+          selector:
+            "ImportDeclaration[source.value='react-redux'] > ImportSpecifier[imported.name=/^(useSelector|useStore|useDispatch)$/]",
+          message: narrowReads(
+            "react-redux's hooks reach the store beside its accessors (and change it beside its action functions)",
+          ),
+        },
+      ],
+    },
+  },
+  {
+    // The accessors themselves, and tests, whose point may be what the store holds.
+    files: ['app/store/hooks.ts', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': 'off' },
   },
   {
     files: [

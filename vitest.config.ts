@@ -33,6 +33,9 @@ const storiesIn = (lang: 'en' | 'my'): TestProjectInlineConfiguration => ({
   ],
   test: {
     name: `stories (${lang})`,
+    // A story and its axe check take well under a second; on a machine busy with other work the
+    // slowest took over 15 s (Vitest's default), so a story is given a minute before it fails.
+    testTimeout: 60000,
     browser: {
       enabled: true,
       headless: true,

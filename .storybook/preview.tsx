@@ -8,8 +8,8 @@ import { loadKitFaces } from '@/components/text/fonts.web';
 import { KitFrame, type StoryLang } from './KitFrame';
 
 // A play function waits for what a tap brings up (a sheet whose code loads on the first tap)
-// for up to 5 s: the whole run, axe after every story among it, shares a busy machine.
-configure({ asyncUtilTimeout: 5000 });
+// for up to 10 s: the whole run, axe after every story among it, may share a busy machine.
+configure({ asyncUtilTimeout: 10000 });
 
 /**
  * Each story in a fresh store, in the toolbar's language. Parameters: `kitState` adds

@@ -125,6 +125,7 @@ export const win = Object.freeze({
 });
 export const win_width = win.width;
 export const win_height = win.height;
+// The status bar and its height at start, window measures published for the kit's callers.
 export const status_bar = StatusBar;
 export const status_bar_height: number | undefined = StatusBar.currentHeight ?? undefined;
 

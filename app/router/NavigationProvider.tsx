@@ -1,14 +1,13 @@
 import React, { Suspense } from 'react';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/store/store';
+import { useSessionStage } from '@/store/hooks';
+import type { SessionStage } from '@/store/sessionStage';
 
 import { GateContainer } from './GateContainer';
-import { pickStack, type StackName } from './pickStack';
 import { QrStack, SignInStack } from './sessionStackLoaders';
 import { OrganizationStack } from './stacks';
 
-const stacks: Record<StackName, React.ComponentType> = {
+const stacks: Record<SessionStage, React.ComponentType> = {
   organization: OrganizationStack,
   signin: SignInStack,
   qr: QrStack,
@@ -21,8 +20,8 @@ const stacks: Record<StackName, React.ComponentType> = {
  * No linking is configured, so the web address never carries a route.
  */
 export function NavigationProvider() {
-  // Only a change of stack redraws the gate, not every change of the session.
-  const stack = useSelector((root: RootState) => pickStack(root.useragent));
+  // Only a change of stage redraws the gate, not every change of the session.
+  const stack = useSessionStage();
   const Stack = stacks[stack];
   return (
     <GateContainer key={stack}>

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { LoginScreen, QRGenerateScreen, verifyQRScreen } from '@/screens';
+import { LoginScreen, QRGenerateScreen, VerifyQRScreen } from '@/screens';
 
 import { createScreenStack } from './screenStack';
 import { stackOptions } from './stacks';
@@ -23,7 +23,7 @@ export function QrStack() {
   return (
     <Qr.Navigator screenOptions={stackOptions} initialRouteName="QRGenerate">
       <Qr.Screen name="QRGenerate" component={QRGenerateScreen} />
-      <Qr.Screen name="verifyQR" component={verifyQRScreen} />
+      <Qr.Screen name="verifyQR" component={VerifyQRScreen} />
     </Qr.Navigator>
   );
 }

@@ -13,7 +13,7 @@ import {
 import { BtnComponent, Img, Input, loginScheme, P, type TextRef } from '@/components';
 import { PlainLayout, submitKeepsFocus, useFocusAfterBusy, useScreenArrival } from '@/layout';
 import { deleteToken, getVersion, signIn } from '@/store/actions/session';
-import { useDict, useSessionEnded, useStore } from '@/store/hooks';
+import { useDict, useSessionEnded, useSignInStatus } from '@/store/hooks';
 
 import { GradientPage } from './GradientPage';
 import { LanguageSwitch } from './LanguageSwitch';
@@ -26,9 +26,9 @@ const LOGO = win_width * 0.19;
 
 /** The administrator's sign-in screen. */
 export function LoginScreen() {
-  const login = useStore('useragent')?.login;
-  const loading = validate.isLoading(login?.status);
-  const rejected = validate.isRejected(login?.status);
+  const status = useSignInStatus();
+  const loading = validate.isLoading(status);
+  const rejected = validate.isRejected(status);
   const ended = useSessionEnded();
   // Replaced only by a refusal that carries a message, so an older message outlives later attempts.
   const [error, setError] = useState('');

@@ -2,4 +2,4 @@
 export { LoginScreen } from './LoginScreen';
 export { QRGenerateScreen } from './QRGenerate/QRGenerateScreen';
 export { VerificationScreen } from './VerificationScreen';
-export { verifyQRScreen } from './verifyQR/VerifyQRScreen';
+export { VerifyQRScreen } from './verifyQR/VerifyQRScreen';

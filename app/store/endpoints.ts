@@ -13,7 +13,7 @@ import { type ResourceSlot, schema } from './model';
 
 /** Base URL of the translation dictionary on the central server. */
 export const configUi = `${centralUrl}/api/hr/traslation?secrectKey=${secrectKey}`;
-/** The avatar server's picture endpoint. */
+/** The avatar server's picture endpoint. Published with the endpoint table; nothing here reads it. */
 export const avatarUrl = `${avatarServerUrl}/api/hr/avatar`;
 
 const entry = (method: Method, url: string) => Object.freeze({ method, url });

@@ -1,8 +1,11 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { useDict, useHost } from './hooks';
+import { toast } from './actions/overlay';
+import { useDict, useHost, useOverlay, useSessionStage, useSignInStatus } from './hooks';
+import { bindStore } from './instance';
+import { useragent_action } from './slices/useragent';
 import { makeStore } from './store';
 
 let mockDevice = 'en';
@@ -56,5 +59,63 @@ describe('useHost', () => {
   const session = { auth: { status: 'success', info: { model: { ApiEndPoint: A } } } };
   it('inserts the address after the first "#" only', () => {
     expect(renderInStore(() => useHost('a#b#c'), session)).toBe(`a#${A}/b#c`);
+  });
+});
+
+describe('the accessors a view draws from', () => {
+  const signInRequest = `${A}/api/auth/token-qr-generation`;
+  const organization = {
+    status: 'success',
+    info: { status: 'success', model: { ApiEndPoint: A } },
+  };
+  // Each pair: an accessor, and a change of the store it must not draw again for.
+  it.each<[string, () => unknown, () => unknown]>([
+    ['useSessionStage', useSessionStage, () => useragent_action.change_lang_action('my')],
+    [
+      'useSessionStage',
+      useSessionStage,
+      () => useragent_action.login_action.pending('r', signInRequest),
+    ],
+    [
+      'useSignInStatus',
+      useSignInStatus,
+      () => useragent_action.reset_useragent_target_action('ui'),
+    ],
+    ['useOverlay', useOverlay, () => useragent_action.login_action.pending('r', signInRequest)],
+  ])('%s draws its view again only when what it gives changes', (_name, hook, unrelated) => {
+    const store = makeStore({
+      useragent: { ...makeStore().getState().useragent, auth: organization } as never,
+    });
+    bindStore(store);
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    let draws = 0;
+    renderHook(
+      () => {
+        draws += 1;
+        return hook();
+      },
+      { wrapper },
+    );
+    const before = draws;
+    act(() => {
+      store.dispatch(unrelated() as never);
+    });
+    expect(draws).toBe(before);
+  });
+
+  it('the overlay and the sign-in status follow their own changes', () => {
+    const store = makeStore();
+    bindStore(store);
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    const { result } = renderHook(() => [useOverlay().status, useSignInStatus()], { wrapper });
+    act(() => {
+      toast('saved', 'success');
+      store.dispatch(useragent_action.login_action.pending('r', signInRequest));
+    });
+    expect(result.current).toEqual(['open', 'loading']);
   });
 });

@@ -1,7 +1,7 @@
 /**
- * Store accessors for views. `useStore` re-draws its view when the slice it
- * reads changes; the others select one value each, so their views re-draw only
- * when that value changes.
+ * Store accessors for views, the one place that reads the store for a view
+ * (lint refuses `useSelector` and `useStore` elsewhere). Each selects one
+ * value, so its view draws again only when that value changes.
  */
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
@@ -12,18 +12,33 @@ import { isRecord, type KeyValue, lookup } from '@/common/utils';
 
 import type { QrLocation, ServerId } from './decoders';
 import type { SlotStatus } from './model';
+import { type SessionStage, sessionStage } from './sessionStage';
+import type { AlertState } from './slices/alert';
 import type { RootState } from './store';
 
-/** The top-level slice `key`. */
+/**
+ * The top-level slice `key`. Kept as the accessor the HR apps share; views
+ * here never call it, since they would draw again on every change of the slice.
+ */
 export function useStore<K extends keyof RootState>(key: K): RootState[K] {
   return useSelector((root: RootState) => root[key]);
 }
+
+/** How far the stored session reaches; changes only when the gate must show another stack. */
+export const useSessionStage = (): SessionStage =>
+  useSelector((root: RootState) => sessionStage(root.useragent));
+
+/** The overlay slot (the toast or the modal being shown). */
+export const useOverlay = (): AlertState => useSelector((root: RootState) => root.alert);
 
 /** The organization's API address. */
 export const useURL = (): string | undefined =>
   useSelector((root: RootState) => root.useragent.auth.info?.model?.ApiEndPoint);
 
-/** The organization's database name. */
+/**
+ * The organization's database name. One of the accessors the HR apps share;
+ * this app does not call it.
+ */
 export const useDB = (): string | undefined =>
   useSelector((root: RootState) => root.useragent.auth.info?.model?.Database);
 
@@ -34,6 +49,10 @@ export const useUserID = (): ServerId | undefined =>
 /** The access token of the signed-in administrator. */
 export const useToken = (): string | null | undefined =>
   useSelector((root: RootState) => root.useragent.login.info?.access_token);
+
+/** The sign-in's status: "loading", "success", "rejected", or none. */
+export const useSignInStatus = (): SlotStatus | undefined =>
+  useSelector((root: RootState) => root.useragent.login.status);
 
 /** The organization lookup's status: "loading", "success", "rejected", or none. */
 export const useLookupStatus = (): SlotStatus | undefined =>
@@ -96,7 +115,10 @@ export function useHost(text: string): string {
   return `${text.slice(0, at)}#${address}/${text.slice(at + 1)}`;
 }
 
-/** `lowest_level` of the `level` slot of `user`, which this app does not fill. */
+/**
+ * `lowest_level` of the `level` slot of `user`, which this app does not fill.
+ * One of the accessors the HR apps share; this app does not call it.
+ */
 export function useIsLowestLevel(): unknown {
   return useSelector((root: RootState) => {
     const { level } = root.user as { level?: unknown };

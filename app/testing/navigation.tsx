@@ -78,6 +78,6 @@ export function probeScreens() {
     VerificationScreen: RouteProbe,
     LoginScreen: RouteProbe,
     QRGenerateScreen: QRGenerateProbe,
-    verifyQRScreen: RouteProbe,
+    VerifyQRScreen: RouteProbe,
   };
 }

@@ -30,6 +30,8 @@ export const organization = scheme({ sitekey: [minSiteKey] });
 /** The sign-in form. */
 export const loginScheme = scheme({ login: [notEmpty], password: [notEmpty] });
 
+// The request forms of the HR app family, published with the two schemes this app uses.
+
 /** The feedback form. */
 export const feedbackScheme = scheme({ is_application_error: [matchBoolean], comment: [notEmpty] });
 

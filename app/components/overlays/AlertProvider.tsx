@@ -8,7 +8,7 @@ import type { Glyph } from '@/components/image/glyphTypes';
 import { Img } from '@/components/image/Img';
 import { P } from '@/components/text/P';
 import { closeModal } from '@/store/actions/overlay';
-import { useStore } from '@/store/hooks';
+import { useOverlay } from '@/store/hooks';
 
 import { useDialog } from './Dialog';
 
@@ -44,7 +44,7 @@ const toastRecord = (data: unknown): { type?: string; text: string } => {
 
 /** Host of the toast: draws the overlay slot while it holds an open toast. */
 export function AlertProvider() {
-  const alert = useStore('alert');
+  const alert = useOverlay();
   const status = alert?.status;
   const type = alert?.type;
   const previous = useRef<unknown>(undefined);

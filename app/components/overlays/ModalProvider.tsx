@@ -3,7 +3,7 @@ import { Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-nati
 
 import { box_shadow, colors, gap, win_height, win_width } from '@/common/theme';
 import { closeModal } from '@/store/actions/overlay';
-import { useStore } from '@/store/hooks';
+import { useOverlay } from '@/store/hooks';
 
 import { Anim } from './Anim';
 import { DialogScope, useDialog } from './Dialog';
@@ -111,7 +111,7 @@ const sheetKey = (view: object): number => {
 
 /** Host of the modal overlays: a centred sheet ("modal") or a top-right card ("payrollModal"). */
 export function ModalProvider() {
-  const alert = useStore('alert');
+  const alert = useOverlay();
   const status = alert?.status;
   const type = alert?.type;
   const data = alert?.data;

@@ -3,14 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, gap, win_height, win_width } from '@/common';
 import { BtnComponent, P, useDialogLabel } from '@/components';
+import { askPin, openPinSettings } from '@/screens/kiosk';
 import { LanguageSwitch } from '@/screens/LanguageSwitch';
 import { PersonLine } from '@/screens/PersonLine';
 import { closeModal } from '@/store/actions/overlay';
 import { signOut } from '@/store/actions/session';
 import { pinIsSet } from '@/store/actions/terminal';
-
-import { askPin } from './PinPrompt';
-import { openPinSettings } from './PinSettings';
 
 /** Properties of `UserMenu`. */
 export interface UserMenuProps {

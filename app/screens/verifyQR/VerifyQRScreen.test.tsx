@@ -10,7 +10,7 @@ import type { UseragentState } from '@/store/slices/useragent';
 import { useragent_action } from '@/store/slices/useragent';
 import { renderInStack, RouteProbe } from '@/testing/navigation';
 
-import { verifyQRScreen } from './VerifyQRScreen';
+import { VerifyQRScreen } from './VerifyQRScreen';
 
 jest.mock('@/store/actions/terminal', () => ({
   ...jest.requireActual('@/store/actions/terminal'),
@@ -78,7 +78,7 @@ const open = (
   renderInStack(
     [
       { name: 'QRGenerate', component: RouteProbe },
-      { name: 'verifyQR', component: verifyQRScreen },
+      { name: 'verifyQR', component: VerifyQRScreen },
     ],
     {
       overlays: true,
@@ -121,7 +121,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-describe('verifyQRScreen', () => {
+describe('VerifyQRScreen', () => {
   it('shows the location, the administrator and the code of the received token', async () => {
     open(65);
     expect(await screen.findByText('Head Office', { exact: false })).toBeTruthy();

@@ -9,6 +9,7 @@ import { useKeepAwake } from '@/common/keepAwake';
 import { Img, P, type TextRef } from '@/components';
 import { useScreenArrival } from '@/layout';
 import type { QrStackParams } from '@/router/types';
+import { useLeaveGuard } from '@/screens/kiosk';
 import { PersonLine } from '@/screens/PersonLine';
 import { qrFrame, touchArea } from '@/screens/qrFrame';
 import { useAdminName, useDict } from '@/store/hooks';
@@ -17,7 +18,6 @@ import { ClockLine, Countdown } from './Countdown';
 import { displayLayout } from './layout';
 import { QrArea } from './QrArea';
 import { useCodeCycle } from './useCodeCycle';
-import { useLeaveGuard } from './useLeaveGuard';
 
 type Props = NativeStackScreenProps<QrStackParams, 'verifyQR'>;
 
@@ -35,10 +35,10 @@ const SHIFTS = [
 ] as const;
 
 /**
- * The attendance terminal's display: the live QR code with its countdown and
- * renewal. (The function's own name keeps the component name that hooks need.)
+ * The attendance terminal's display (route "verifyQR"): the live QR code with
+ * its countdown and renewal.
  */
-export const verifyQRScreen = function VerifyQRScreen({ navigation, route }: Props) {
+export function VerifyQRScreen({ navigation, route }: Props) {
   const { data, showname, personName, locationId } =
     route.params ?? ({} as Partial<Props['route']['params']>);
   const display = useMemo(
@@ -134,7 +134,7 @@ export const verifyQRScreen = function VerifyQRScreen({ navigation, route }: Pro
       </View>
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   header: { marginTop: 20 },

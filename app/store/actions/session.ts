@@ -120,6 +120,11 @@ export function endSession(): void {
   dispatch(useragent_action.session_ended_action(true));
 }
 
+/** Empties the organization lookup: the one way the organization is forgotten. */
+function clearLookup(): void {
+  dispatch(useragent_action.reset_useragent_target_action('auth'));
+}
+
 /**
  * Drops an earlier lookup (failed or pending) as the organization screen shows. An
  * empty slot is left as it is: resetting it would change nothing but still redraw and
@@ -127,7 +132,7 @@ export function endSession(): void {
  */
 export function resetLookup(): void {
   if (Object.keys(state('useragent').auth ?? {}).length === 0) return;
-  dispatch(useragent_action.reset_useragent_targets_action(['auth']));
+  clearLookup();
 }
 
 /**
@@ -137,7 +142,7 @@ export function resetLookup(): void {
 export function deleteToken(): void {
   signOut();
   dispatch(useragent_action.session_ended_action(false));
-  dispatch(useragent_action.reset_useragent_target_action('auth'));
+  clearLookup();
 }
 
 /** The server's app version. */
@@ -148,6 +153,7 @@ export const getVersion = () =>
     decodeAppVersion,
   );
 
+/** Sets the stored data version. One of the actions the HR apps share; this app does not call it. */
 export function upgradeVersion(version: number): void {
   dispatch(useragent_action.upgreade_version_action(version));
 }
@@ -215,7 +221,10 @@ export function tokenRefresh(): Promise<Outcome<Refresh>> {
   return refreshing;
 }
 
-/** The employee's status record, kept in `useragent.get_status`. */
+/**
+ * The employee's status record, kept in `useragent.get_status`, where the kit's
+ * bars and drawer read it. One of the actions the HR apps share; this app does not call it.
+ */
 export const getStatus = () =>
   send(
     useragent_action.get_status_action,

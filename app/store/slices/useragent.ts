@@ -41,6 +41,7 @@ export type UseragentState = {
   display_lost: string | null;
   /** The kiosk PIN and its lockout. */
   kiosk: Kiosk;
+  /** Set only by `open_modal_action`, which nothing in this app dispatches; never restored open. */
   modal?: { status: true; data: unknown } | null;
 };
 
@@ -61,6 +62,7 @@ const model = createModel({
   name: 'useragent',
   data: useragentKeys,
   reducers: {
+    // Published with the slice's reducers; the app itself clears `auth` with the one-key reset.
     delete_auth_action: (state: UseragentState) => {
       state.auth = {};
     },
@@ -68,6 +70,7 @@ const model = createModel({
       state.login = {};
       state.app_noti = {};
     },
+    // The slice's own modal member, published for the HR apps; this app's overlays use the overlay slot.
     open_modal_action: (state: UseragentState, action: PayloadAction<unknown>) => {
       state.modal = { status: true, data: action.payload };
     },

@@ -2,10 +2,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 
 import type { QrStackParams } from '@/router/types';
-import { askPin } from '@/screens/QRGenerate/PinPrompt';
 import { forgetDisplay, pinIsSet, rememberDisplay } from '@/store/actions/terminal';
 import { usePinSet } from '@/store/hooks';
 import type { RunningDisplay } from '@/store/memory';
+
+import { askPin } from './PinPrompt';
 
 /**
  * The display's place in the terminal's memory: it is remembered while shown,

@@ -1,4 +1,4 @@
-import { type GateInput, pickStack } from './pickStack';
+import { sessionStage, type StageInput } from './sessionStage';
 
 const organization = {
   status: 'success',
@@ -6,8 +6,8 @@ const organization = {
 };
 const signedIn = { access_token: 'tok', employee_id: 7, uid: 3 };
 
-describe('pickStack', () => {
-  it.each<[string, Partial<GateInput>, string]>([
+describe('sessionStage', () => {
+  it.each<[string, Partial<StageInput>, string]>([
     ['nothing stored', {}, 'organization'],
     ['a lookup still loading for the first time', { auth: { status: 'loading' } }, 'organization'],
     ['a rejected lookup', { auth: { status: 'rejected' } }, 'organization'],
@@ -49,7 +49,7 @@ describe('pickStack', () => {
       { auth: {}, login: { info: signedIn } },
       'organization',
     ],
-  ])('%s shows the %s stack', (_case, useragent, stack) => {
-    expect(pickStack({ auth: {}, login: {}, ...useragent })).toBe(stack);
+  ])('%s is the %s stage', (_case, useragent, stage) => {
+    expect(sessionStage({ auth: {}, login: {}, ...useragent })).toBe(stage);
   });
 });
