@@ -25,6 +25,9 @@ const allClosed = (sockets: { closed: Promise<void> }[], ms: number) =>
   ]);
 
 describe('slow clients', () => {
+  // Each case waits up to 10 s for the server to close its connections; Jest's own 5 s must
+  // not end it first on a busy machine.
+  jest.setTimeout(15000);
   let server: TestServer;
   beforeAll(async () => {
     server = await startTestServer({
