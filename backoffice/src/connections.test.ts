@@ -2,7 +2,11 @@ import { connect, type Socket } from 'node:net';
 
 import { startTestServer, type TestServer } from './testing';
 
-/** A connection that sends `head` and then one more byte of `trickle` every 50 ms. */
+/**
+ * A connection that sends `head` and then one more byte of `trickle` every 50 ms (400 bytes
+ * take 20 s, far beyond the test server's 2 s and 4 s limits, which leave the test's own
+ * requests room on a busy machine).
+ */
 const slowClient = (port: number, head: string, trickle: string) => {
   const socket = connect({ host: '127.0.0.1', port });
   let sent = 0;
@@ -25,13 +29,10 @@ const allClosed = (sockets: { closed: Promise<void> }[], ms: number) =>
   ]);
 
 describe('slow clients', () => {
-  // Each case waits up to 10 s for the server to close its connections; Jest's own 5 s must
-  // not end it first on a busy machine.
-  jest.setTimeout(15000);
   let server: TestServer;
   beforeAll(async () => {
     server = await startTestServer({
-      connectionLimits: { headersTimeoutMs: 400, requestTimeoutMs: 800 },
+      connectionLimits: { headersTimeoutMs: 2000, requestTimeoutMs: 4000 },
     });
   });
   afterAll(() => server.close());
