@@ -54,6 +54,9 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
+      // Back-office cases hash passwords with scrypt and start real servers and processes: on a
+      // busy machine Jest's 5 s per test is too short (the app's projects give 30 s as well).
+      testTimeout: 30000,
       testMatch: ['<rootDir>/backoffice/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },

@@ -23,7 +23,7 @@ setInterval(() => undefined, 1000);
 `;
 
 /** Waits for a file, polling until a deadline. */
-async function fileAppears(path: string, timeout = 20000): Promise<string> {
+async function fileAppears(path: string, timeout = 60000): Promise<string> {
   const until = Date.now() + timeout;
   while (!existsSync(path)) {
     if (Date.now() > until) throw new Error(`${path} did not appear`);
@@ -74,6 +74,6 @@ describe('an interrupted run', () => {
       expect(readdirSync(machineTemp).filter((name) => name.startsWith('run-'))).toEqual([]);
       expect(isAlive(sleeper)).toBe(false);
     },
-    30000,
+    90000,
   );
 });

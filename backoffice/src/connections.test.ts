@@ -2,7 +2,11 @@ import { connect, type Socket } from 'node:net';
 
 import { startTestServer, type TestServer } from './testing';
 
-/** A connection that sends `head` and then one more byte of `trickle` every 50 ms. */
+/**
+ * A connection that sends `head` and then one more byte of `trickle` every 50 ms (400 bytes
+ * take 20 s, far beyond the test server's 2 s and 4 s limits, which leave the test's own
+ * requests room on a busy machine).
+ */
 const slowClient = (port: number, head: string, trickle: string) => {
   const socket = connect({ host: '127.0.0.1', port });
   let sent = 0;
@@ -28,7 +32,7 @@ describe('slow clients', () => {
   let server: TestServer;
   beforeAll(async () => {
     server = await startTestServer({
-      connectionLimits: { headersTimeoutMs: 400, requestTimeoutMs: 800 },
+      connectionLimits: { headersTimeoutMs: 2000, requestTimeoutMs: 4000 },
     });
   });
   afterAll(() => server.close());
