@@ -25,7 +25,7 @@ describe('ErrorBoundary', () => {
       </ErrorBoundary>,
       { preloadedState: { useragent: { display: { location_id: 1, name: 'Gate' } } } },
     );
-    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Something went wrong' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('restart-button'));
     await screen.findByTestId('restart-screen');
     await Promise.resolve();

@@ -5,6 +5,9 @@ import { reloadApp } from '@/common/reload';
 import { colors, gap } from '@/common/theme';
 import { BtnComponent } from '@/components/buttons/BtnComponent';
 import { P } from '@/components/text/P';
+import type { TextRef } from '@/components/text/TextContainer';
+import { useScreenArrival } from '@/layout/useScreenArrival';
+import { useDict } from '@/store/hooks';
 
 /** Properties of `ErrorBoundary`. */
 export interface ErrorBoundaryProps {
@@ -15,9 +18,19 @@ export interface ErrorBoundaryProps {
 
 /** The calm screen shown instead of a blank page; "Restart" reloads the app. */
 export function RestartScreen({ onRestart }: { onRestart: () => void }) {
+  const heading = useScreenArrival<TextRef>(useDict('Something went wrong'));
   return (
-    <View style={styles.screen} testID="restart-screen">
-      <P size="xl" weight="bold" color="light" align="center" translate>
+    <View style={styles.screen} role="main" testID="restart-screen">
+      <P
+        ref={heading}
+        role="heading"
+        level={1}
+        size="xl"
+        weight="bold"
+        color="light"
+        align="center"
+        translate
+      >
         Something went wrong
       </P>
       <P color="light" align="center" translate>

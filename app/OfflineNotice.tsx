@@ -2,8 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { box_shadow, colors, gap } from '@/common/theme';
+import { useScreenArrival } from '@/layout/useScreenArrival';
+import { useDict } from '@/store/hooks';
 
-import { P } from './components';
+import { P, type TextRef } from './components';
 import { OfflineIcon } from './OfflineIcon';
 
 const BADGE = 100;
@@ -11,20 +13,34 @@ const ICON = 50;
 
 /** Full-screen notice shown in place of every screen while the device is offline. */
 export function OfflineNotice() {
+  const heading = useScreenArrival<TextRef>(useDict('Offline'));
   return (
-    <View style={styles.container} testID="offline-notice">
+    <View style={styles.container} role="main" testID="offline-notice">
       <View style={[styles.badge, box_shadow]}>
         <OfflineIcon size={ICON} />
       </View>
-      <P size="xl" color="light" align="center" marginTop={20} marginBottom="0" translate>
+      <P
+        ref={heading}
+        role="heading"
+        level={1}
+        size="xl"
+        color="light"
+        align="center"
+        marginTop={20}
+        marginBottom="0"
+        translate
+      >
         No Internet Connection!
       </P>
-      <P size="xl" color="light" align="center" marginBottom="0" translate>
-        Please check your connection!
-      </P>
-      <P size="xl" color="light" align="center" translate>
-        Please try again!
-      </P>
+      {/* What to do is a status line: a reader hears it once it has read the title. */}
+      <View role="status" aria-live="polite" style={styles.lines}>
+        <P size="xl" color="light" align="center" marginBottom="0" translate>
+          Please check your connection!
+        </P>
+        <P size="xl" color="light" align="center" translate>
+          Please try again!
+        </P>
+      </View>
     </View>
   );
 }
@@ -37,6 +53,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
     padding: gap.xl,
   },
+  lines: { alignSelf: 'stretch' },
   badge: {
     width: BADGE,
     height: BADGE,

@@ -8,6 +8,7 @@ import type { Dictionary } from './utils';
 
 const entryScreens: Record<string, string> = {
   // Organization screen
+  'Organization code': 'အဖွဲ့အစည်းကုဒ်',
   'Welcome to': 'ကြိုဆိုပါသည်',
   'Enter your organization code.': 'သင့်အဖွဲ့အစည်း၏ ကုဒ်ကို ထည့်ပါ။',
   'eg:abc1234': 'ဥပမာ- abc1234',
@@ -23,7 +24,9 @@ const entryScreens: Record<string, string> = {
   'Website: {website}': 'ဝက်ဘ်ဆိုက်- {website}',
   'Cannot reach the server. Check the connection and try again.':
     'ဆာဗာသို့ ဆက်သွယ်၍ မရပါ။ ချိတ်ဆက်မှုကို စစ်ဆေးပြီး ထပ်မံကြိုးစားပါ။',
+  Loading: 'ခဏစောင့်ပါ',
   // Login screen
+  'Log in': 'ဝင်ရောက်ရန်',
   Welcome: 'ကြိုဆိုပါသည်',
   'Log in to your account': 'သင့်အကောင့်သို့ ဝင်ရောက်ပါ',
   Username: 'အသုံးပြုသူအမည်',
@@ -40,6 +43,7 @@ const entryScreens: Record<string, string> = {
   Myanmar: 'မြန်မာ',
   English: 'အင်္ဂလိပ်',
   // Shell: offline notice, restart screen, toasts
+  Offline: 'ချိတ်ဆက်မှု မရှိပါ',
   'No Internet Connection!': 'အင်တာနက် ချိတ်ဆက်မှု မရှိပါ။',
   'Please check your connection!': 'ကျေးဇူးပြု၍ ချိတ်ဆက်မှုကို စစ်ဆေးပါ။',
   'Please try again!': 'ကျေးဇူးပြု၍ ထပ်မံကြိုးစားပါ။',
@@ -57,6 +61,7 @@ const entryScreens: Record<string, string> = {
 
 const qrScreens: Record<string, string> = {
   // QR generation screen
+  'Generate QR code': 'QR ကုဒ် ထုတ်ယူရန်',
   Account: 'အကောင့်',
   'Generate QR Code for Daily Attendance': 'နေ့စဉ် တက်ရောက်မှုအတွက် QR ကုဒ် ထုတ်ယူရန်',
   'A simple QR Generator App that helps HR Admins create dynamic QR Code images displayed on the screen for users to scan during daily checkin/out process. Admin can easily configure QR code image changes via back office system.':
@@ -96,13 +101,18 @@ const qrScreens: Record<string, string> = {
   'The PIN is set': 'PIN ကို သတ်မှတ်ပြီးပါပြီ',
   'The PIN is cleared': 'PIN ကို ဖျက်ပြီးပါပြီ',
   'Clear the PIN': 'PIN ကို ဖျက်မည်',
+  'New PIN': 'PIN အသစ်',
+  'Repeat the PIN': 'PIN ကို ထပ်မံထည့်ပါ',
   // QR display
   Back: 'နောက်သို့',
   'Location: {name}': 'တည်နေရာ- {name}',
+  'QR code for check-in at {name}': '{name} တွင် တက်ရောက်မှု မှတ်တမ်းတင်ရန် QR ကုဒ်',
+  'Expire in {minutes} min {seconds} sec': 'သက်တမ်းကုန်ရန် {minutes} မိနစ် {seconds} စက္ကန့်',
+  'Renewing the code': 'ကုဒ်ကို သက်တမ်းတိုးနေသည်',
   'Expire in': 'သက်တမ်းကုန်ရန်',
   min: 'မိနစ်',
   sec: 'စက္ကန့်',
-  'A long press shows the diagnostics': 'ကြာကြာဖိထားပါက စစ်ဆေးချက်များကို ပြသပါမည်',
+  'Shows the diagnostics': 'စစ်ဆေးချက်များကို ပြသည်',
   'Waiting for a new code…': 'ကုဒ်အသစ်ကို စောင့်နေသည်…',
   'No answer from the server': 'ဆာဗာမှ တုံ့ပြန်မှု မရှိပါ',
   'The session is being renewed': 'အကောင့်ဝင်ထားမှုကို သက်တမ်းတိုးနေသည်',

@@ -131,7 +131,9 @@ describe('LoginScreen', () => {
   ])('says the session has ended (%p) when it ended by itself', async (ended, lines) => {
     open(ended);
     await screen.findByTestId('login-submit');
-    expect(screen.queryAllByText('Your session has ended. Sign in again.')).toHaveLength(lines);
+    expect(
+      screen.queryAllByRole('alert', { name: 'Your session has ended. Sign in again.' }),
+    ).toHaveLength(lines);
   });
 
   it('says the server cannot be reached after a failure without an answer, then shows a refusal again', async () => {
@@ -146,7 +148,7 @@ describe('LoginScreen', () => {
     fill('admin', 'wrong');
     const lineAfterPress = async (text: string) => {
       fireEvent.press(button());
-      await waitFor(() => expect(screen.getByTestId('login-error')).toHaveTextContent(text));
+      await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent(text));
     };
     await lineAfterPress('Invalid username or password');
     await lineAfterPress('Cannot reach the server. Check the connection and try again.');

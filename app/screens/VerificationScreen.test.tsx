@@ -115,7 +115,7 @@ describe('VerificationScreen', () => {
     open();
     type('abcd');
     fireEvent.press(submit());
-    expect(await screen.findByTestId('sitekey-error')).toHaveTextContent(line);
+    expect(await screen.findByRole('alert')).toHaveTextContent(line);
   });
 
   it('says in the dictionary language that the server cannot be reached', async () => {

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { type RefObject, useCallback, useState } from 'react';
 import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
@@ -13,7 +13,7 @@ import {
   win_width,
 } from '@/common';
 import { BtnComponent, Img, Input, organization, P } from '@/components';
-import { PlainLayout } from '@/layout';
+import { PlainLayout, submitKeepsFocus, useFocusAfterBusy, useScreenArrival } from '@/layout';
 import { getUi, resetLookup, submitToken } from '@/store/actions/session';
 import { useDict, useLookupStatus } from '@/store/hooks';
 
@@ -36,28 +36,36 @@ const TITLE = win_width * 0.056;
 const LINE = win_width * 0.034;
 // The hint keeps off the window's edges where it runs longer than a line (Burmese does).
 const HINT_SIDE = win_width * 0.04;
+// What to type: the line above the code field, which also names the field.
+const CODE_LINE = 'Enter your organization code.';
 
 // Spaces and separators mean nothing to the dialler; only digits and the leading "+" go into the link.
 const dial = () =>
   Linking.openURL(`tel:${settings.hotline.replace(/[^\d+]/g, '')}`).catch(() => undefined);
 
-/** The head section: the light gradient with the two titles placed on it. */
-function Head() {
+/**
+ * The head section: the light gradient with the two titles placed on it. The two titles are
+ * the screen's one heading, read as one.
+ */
+function Head({ heading }: { heading: RefObject<View | null> }) {
   return (
     <View style={styles.head}>
       <Img source={topGradient} dimension={{ ratio: '375:221', width: win_width }} />
-      <View style={[styles.title, { top: HEAD_HEIGHT * 0.15 }]}>
-        <P color="white" weight="bold" size={TITLE} align="center" marginBottom="0" translate>
-          Welcome to
-        </P>
-      </View>
-      <View style={[styles.title, { top: HEAD_HEIGHT * 0.3 }]}>
-        <P color="tertiary" weight="bold" size={TITLE} align="center" marginBottom="0">
-          {'Talvera HR '}
-          <P color="white" weight="bold" size={TITLE} marginBottom="0">
-            {'BackOffice '}
+      <View ref={heading} role="heading" aria-level={1} accessible style={styles.titles}>
+        <View style={[styles.title, { top: HEAD_HEIGHT * 0.15 }]}>
+          <P color="white" weight="bold" size={TITLE} align="center" marginBottom="0" translate>
+            Welcome to
           </P>
-        </P>
+        </View>
+        <View style={[styles.title, { top: HEAD_HEIGHT * 0.3 }]}>
+          {/* The maker's product is named in English whatever the page's language. */}
+          <P color="tertiary" weight="bold" size={TITLE} align="center" marginBottom="0" lang="en">
+            {'Talvera HR '}
+            <P color="white" weight="bold" size={TITLE} marginBottom="0" lang="en">
+              {'BackOffice '}
+            </P>
+          </P>
+        </View>
       </View>
     </View>
   );
@@ -108,6 +116,10 @@ export function VerificationScreen() {
   const { last, track } = useLastAnswer();
   const unreachable = isUnreachable(last);
   const placeholder = useDict('eg:abc1234');
+  const heading = useScreenArrival<View>(useDict('Organization code'));
+  const submitButton = useFocusAfterBusy<View>(busy);
+  // The field is named by the line above it, which says what to type.
+  const fieldName = useDict(CODE_LINE);
   useUpdateWhileShown();
 
   useFocusEffect(
@@ -119,11 +131,11 @@ export function VerificationScreen() {
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} role="main">
       <View style={[styles.screen, { pointerEvents: busy ? 'none' : 'auto' }]}>
         <PlainLayout>
           <GradientPage style={[styles.page, { minHeight: pageHeight }]}>
-            <Head />
+            <Head heading={heading} />
             <PurgeForm purger={organization}>
               {({ set, values, purging }) => {
                 const blocked = busy || purging();
@@ -135,10 +147,11 @@ export function VerificationScreen() {
                       onLayout={({ nativeEvent: { layout } }) => setContentHeight(layout.height)}
                     >
                       <P align="center" color="border" size={win_width * 0.04} translate>
-                        Enter your organization code.
+                        {CODE_LINE}
                       </P>
                       <Input
                         testID="sitekey-input"
+                        accessibilityLabel={fieldName}
                         value={code}
                         placeholder={placeholder}
                         align="center"
@@ -152,6 +165,7 @@ export function VerificationScreen() {
                         autoCapitalize="none"
                         autoCorrect={false}
                         returnKeyType="go"
+                        {...submitKeepsFocus}
                         onSubmitEditing={blocked ? undefined : submit}
                         onChange={(text: string) => {
                           setCode(text);
@@ -164,12 +178,14 @@ export function VerificationScreen() {
                           color="danger"
                           size={win_width * 0.03}
                           translate
+                          role="alert"
                           testID="sitekey-error"
                         >
                           {unreachable ? unreachableLine : 'Invalid verification code'}
                         </P>
                       ) : null}
                       <BtnComponent
+                        ref={submitButton}
                         testID="sitekey-submit"
                         width={win_width * 0.6}
                         height={win_height * 0.06}
@@ -227,6 +243,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   page: { width: win_width },
   head: { position: 'absolute', top: 0, left: 0, width: win_width, height: HEAD_HEIGHT },
+  titles: { ...StyleSheet.absoluteFill },
   title: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   body: {
     width: win_width,

@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { type Ref } from 'react';
 import {
   type DimensionValue,
   type FlexStyle,
   TouchableOpacity,
   type TouchableOpacityProps,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
@@ -47,6 +48,8 @@ export interface BtnProps extends TouchableOpacityProps {
    * does not say what it does (an icon); a button with a text is named by it.
    */
   label?: string;
+  /** The drawn button (on the web its element), for a screen that moves focus to it. */
+  ref?: Ref<View>;
 }
 
 // Each side on its own: on the web the computed box style is drawn inline, where a shorthand

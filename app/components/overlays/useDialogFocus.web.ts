@@ -73,10 +73,13 @@ const keysFor = (frame: HTMLElement): boolean => {
 export function useDialogFocus(frame: RefObject<View | null>, close?: () => void): void {
   // Read while drawing: a field inside that takes focus on its first frame moves it before
   // any effect of the dialog runs.
-  const [opener] = useState(currentOpener);
+  const [drawnOpener] = useState(currentOpener);
   useEffect(() => {
     const element = elementOf(frame);
     if (!element) return undefined;
+    // Focus was on nothing while drawing (the control that opened it was disabled meanwhile, or
+    // the sheet this one replaces had it): the dialog it replaces has given focus back by now.
+    const opener = drawnOpener ?? currentOpener();
     openers.set(element, opener);
     if (!element.hasAttribute('tabindex')) element.tabIndex = -1;
     if (!element.contains(document.activeElement)) arrive(element);
@@ -85,7 +88,7 @@ export function useDialogFocus(frame: RefObject<View | null>, close?: () => void
       const lost = !left || left === document.body || element.contains(left);
       if (lost && opener?.isConnected) opener.focus({ preventScroll: true });
     };
-  }, [frame, opener]);
+  }, [frame, drawnOpener]);
 
   useEffect(() => {
     const element = elementOf(frame);

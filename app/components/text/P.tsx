@@ -55,6 +55,10 @@ export function P({ translate, values, lang, role, level, children, ...rest }: P
   const translated = useDict(key);
   const text = translate && typeof children === 'string' ? translated : children;
   const content = values && typeof text === 'string' ? fillIn(text, values) : text;
+  // A text to translate that no dictionary has in the shown language stays in its English.
+  const untranslated =
+    translate && shown !== 'en' && translated === key && /[A-Za-z]/.test(key) ? 'en' : undefined;
+  const language = lang || untranslated;
   useAnnouncement(role, spoken(content));
   const semantics =
     role === 'heading'
@@ -66,8 +70,8 @@ export function P({ translate, values, lang, role, level, children, ...rest }: P
     <TextContainer
       {...rest}
       {...semantics}
-      lang={lang || shown}
-      textLang={lang && lang !== shown ? lang : undefined}
+      lang={language || shown}
+      textLang={language && language !== shown ? language : undefined}
     >
       {content}
     </TextContainer>

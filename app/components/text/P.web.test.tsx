@@ -44,6 +44,19 @@ describe('P on the web', () => {
     expect(element?.getAttribute('lang')).toBe(mark);
   });
 
+  it.each([
+    ['a text no dictionary has, on a Myanmar page, as English', 'Account locked', 'en'],
+    ['a text the app’s dictionary has in Burmese as nothing', 'Wrong PIN', null],
+  ])('marks %s', (_case, text, mark) => {
+    const element = draw(
+      <P testID="p" translate>
+        {text}
+      </P>,
+      'my',
+    );
+    expect(element?.getAttribute('lang')).toBe(mark);
+  });
+
   it('puts the keyboard focus ring on the page once', () => {
     draw(<P testID="p">x</P>);
     const rules = document.querySelectorAll('style#kit-focus-ring');

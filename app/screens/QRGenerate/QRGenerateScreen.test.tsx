@@ -146,7 +146,8 @@ describe('QRGenerateScreen', () => {
     open();
     await choose(0);
     fireEvent.press(generateButton());
-    expect((await screen.findByTestId('generate-error')).props.children).toBe(message);
+    const line = await screen.findByTestId('generate-error');
+    expect([line.props.role, line.props.children]).toEqual(['alert', message]);
     expect(screen.queryByTestId('route-verifyQR')).toBeNull();
     expect(generateButton()).toBeEnabled();
   });

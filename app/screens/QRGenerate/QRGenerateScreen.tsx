@@ -3,7 +3,8 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { clockText, colors, gap, now, useUpdateWhileShown, win_height, win_width } from '@/common';
-import { BtnComponent, Img, P, Picker } from '@/components';
+import { BtnComponent, Img, P, Picker, type TextRef } from '@/components';
+import { useFocusAfterBusy, useScreenArrival } from '@/layout';
 import type { QrStackParams } from '@/router/types';
 import { qrFrame, touchArea } from '@/screens/qrFrame';
 import { modal } from '@/store/actions/overlay';
@@ -48,6 +49,8 @@ export function QRGenerateScreen({ navigation }: Props) {
   const lang = useLang();
   // The label is bold and the date plain: the one translated text is drawn in its two parts.
   const [dateBefore, dateAfter] = aroundDate(useDict('Date: {date}'));
+  const heading = useScreenArrival<TextRef>(useDict('Generate QR code'));
+  const generateButton = useFocusAfterBusy<View>(busy);
   // A new web version is applied here or before sign-in, never over the running display.
   useUpdateWhileShown();
 
@@ -66,7 +69,7 @@ export function QRGenerateScreen({ navigation }: Props) {
   };
 
   return (
-    <View style={qrFrame.screen}>
+    <View style={qrFrame.screen} role="main">
       <View style={[qrFrame.header, styles.header]}>
         <Img
           source={navbarLogo}
@@ -85,7 +88,7 @@ export function QRGenerateScreen({ navigation }: Props) {
         </TouchableOpacity>
       </View>
       <View style={styles.body}>
-        <P weight="bold" size={win_width * 0.045} translate>
+        <P ref={heading} role="heading" level={1} weight="bold" size={win_width * 0.045} translate>
           Generate QR Code for Daily Attendance
         </P>
         <P color="border" size={TEXT} translate>
@@ -108,7 +111,10 @@ export function QRGenerateScreen({ navigation }: Props) {
           onChange={choose}
         />
         <BtnComponent
+          ref={generateButton}
           testID="generate-button"
+          label="Generate"
+          aria-busy={busy}
           color="primary"
           height={win_height * 0.06}
           disabled={form.job_location_id === false || busy}
@@ -129,6 +135,7 @@ export function QRGenerateScreen({ navigation }: Props) {
             align="center"
             marginTop={10}
             translate
+            role="alert"
             testID="generate-error"
           >
             {line}
@@ -141,6 +148,7 @@ export function QRGenerateScreen({ navigation }: Props) {
             marginTop={10}
             translate
             values={{ name: lost }}
+            role="alert"
             testID="location-lost"
           >
             {'The job location “{name}” no longer exists. Choose a location.'}

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, gap, win_height, win_width } from '@/common';
-import { BtnComponent, P } from '@/components';
+import { BtnComponent, P, useDialogLabel } from '@/components';
 import { askPin, openPinSettings } from '@/screens/kiosk';
 import { LanguageSwitch } from '@/screens/LanguageSwitch';
 import { PersonLine } from '@/screens/PersonLine';
@@ -18,6 +18,7 @@ export interface UserMenuProps {
 
 /** The account menu of the top-right card: the administrator's name and "Log out". */
 export function UserMenu({ name }: UserMenuProps) {
+  useDialogLabel('Account');
   return (
     <View style={styles.menu} testID="user-menu">
       <PersonLine

@@ -1,10 +1,12 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { gap, win_height, win_width } from '@/common';
-import { BtnComponent, Input, P } from '@/components';
+import { BtnComponent, DialogTitle, Input, P } from '@/components';
+import { submitKeepsFocus } from '@/layout';
 import { closeModal, modal } from '@/store/actions/overlay';
 import { checkPin, type PinCheck, pinLockLeft } from '@/store/actions/terminal';
+import { useDict } from '@/store/hooks';
 
 // Sized by the smaller side, so the sheet reads the same in both orientations.
 export const PIN_TEXT = Math.min(win_width, win_height) * 0.039;
@@ -35,12 +37,68 @@ function useLockLeft(): [number, () => void] {
   return [Math.ceil(left / 1000), () => setLeft(pinLockLeft())];
 }
 
+/** A sheet's answer line, with the attempt it answers. */
+export interface PinMessage {
+  text: string;
+  attempt: number;
+}
+
+/** The answer line of a PIN sheet and its setter; each answer counts as a new attempt. */
+export function usePinMessage(): [PinMessage, (text: string) => void] {
+  const [message, setMessage] = useState<PinMessage>({ text: '', attempt: 0 });
+  const say = useCallback(
+    (text: string) => setMessage((old) => ({ text, attempt: old.attempt + 1 })),
+    [],
+  );
+  return [message, say];
+}
+
+/**
+ * A refusal of a PIN sheet, translated. Each attempt draws a new alert, so a screen reader says
+ * it again when the words are the same as the last attempt's.
+ */
+export function PinError({ message }: { message: PinMessage }) {
+  if (message.text === '') return null;
+  return (
+    <P
+      key={message.attempt}
+      color="danger"
+      size={TEXT}
+      align="center"
+      translate
+      role="alert"
+      testID="pin-error"
+    >
+      {message.text}
+    </P>
+  );
+}
+
+/** The lockout line: announced when the lock starts; its seconds then count down silently. */
+function LockLine({ seconds }: { seconds: number }) {
+  const [first] = useState(seconds);
+  return (
+    <P
+      color="danger"
+      size={TEXT}
+      align="center"
+      translate
+      values={{ seconds }}
+      role={seconds === first ? 'alert' : undefined}
+      testID="pin-locked"
+    >
+      {'Too many wrong PINs. Try again in {seconds} s.'}
+    </P>
+  );
+}
+
 /** The kiosk's PIN prompt: three wrong PINs in a row lock it, for 30 s at first, then longer. */
 export function PinPrompt({ onPass, title = 'Enter the administrator PIN' }: PinPromptProps) {
   const [pin, setPin] = useState('');
-  const [message, setMessage] = useState('');
+  const [message, say] = usePinMessage();
   const [checking, setChecking] = useState(false);
   const [lockSeconds, refreshLock] = useLockLeft();
+  const fieldName = useDict(title);
   const locked = lockSeconds > 0;
 
   const submit = async () => {
@@ -55,18 +113,19 @@ export function PinPrompt({ onPass, title = 'Enter the administrator PIN' }: Pin
       return;
     }
     refreshLock();
-    setMessage(messages[result] ?? '');
+    say(messages[result] ?? '');
   };
 
   return (
     <View style={styles.sheet} testID="pin-prompt">
-      <P weight="bold" size={TEXT * 1.1} align="center" translate>
+      <DialogTitle weight="bold" size={TEXT * 1.1} align="center" translate>
         {title}
-      </P>
+      </DialogTitle>
       <Input
         type="password"
         value={pin}
         onChange={(text) => setPin(text.replace(/\D/g, '').slice(0, 8))}
+        accessibilityLabel={fieldName}
         keyboardType="number-pad"
         maxLength={8}
         size={TEXT}
@@ -74,25 +133,11 @@ export function PinPrompt({ onPass, title = 'Enter the administrator PIN' }: Pin
         autoFocus
         editable={!locked}
         returnKeyType="go"
+        {...submitKeepsFocus}
         onSubmitEditing={submit}
         testID="pin-input"
       />
-      {locked ? (
-        <P
-          color="danger"
-          size={TEXT}
-          align="center"
-          translate
-          values={{ seconds: lockSeconds }}
-          testID="pin-locked"
-        >
-          {'Too many wrong PINs. Try again in {seconds} s.'}
-        </P>
-      ) : message !== '' ? (
-        <P color="danger" size={TEXT} align="center" translate testID="pin-error">
-          {message}
-        </P>
-      ) : null}
+      {locked ? <LockLine seconds={lockSeconds} /> : <PinError message={message} />}
       <View style={styles.buttons}>
         <PinButton testID="pin-cancel" label="Cancel" tone="primary" onPress={closeModal} />
         <PinButton

@@ -3,12 +3,19 @@ import { View } from 'react-native';
 
 import { win_height } from '@/common';
 import { isPin } from '@/common/pinHash';
-import { Input, P } from '@/components';
+import { DialogTitle, Input, P } from '@/components';
 import { closeModal, modal, toast } from '@/store/actions/overlay';
 import { clearPin, pinIsSet, setPin } from '@/store/actions/terminal';
 import { usePinSet } from '@/store/hooks';
 
-import { askPin, PIN_TEXT as TEXT, PinButton, pinStyles as styles } from './PinPrompt';
+import {
+  askPin,
+  PIN_TEXT as TEXT,
+  PinButton,
+  PinError,
+  pinStyles as styles,
+  usePinMessage,
+} from './PinPrompt';
 
 const digits = (text: string) => text.replace(/\D/g, '').slice(0, 8);
 
@@ -17,16 +24,16 @@ export function PinSettings() {
   const isSet = usePinSet();
   const [first, setFirst] = useState('');
   const [again, setAgain] = useState('');
-  const [message, setMessage] = useState('');
+  const [message, say] = usePinMessage();
   const [saving, setSaving] = useState(false);
 
   const save = async () => {
-    if (!isPin(first)) return setMessage('The PIN has 4 to 8 digits');
-    if (first !== again) return setMessage('The two PINs differ');
+    if (!isPin(first)) return say('The PIN has 4 to 8 digits');
+    if (first !== again) return say('The two PINs differ');
     setSaving(true);
     const saved = await setPin(first);
     setSaving(false);
-    if (!saved) return setMessage('This device cannot keep a PIN');
+    if (!saved) return say('This device cannot keep a PIN');
     closeModal();
     toast('The PIN is set', 'success');
   };
@@ -36,8 +43,9 @@ export function PinSettings() {
     toast('The PIN is cleared', 'success');
   };
 
-  const field = (value: string, set: (text: string) => void, testID: string) => (
+  const field = (label: string, value: string, set: (text: string) => void, testID: string) => (
     <Input
+      label={label}
       type="password"
       value={value}
       onChange={(text) => set(digits(text))}
@@ -52,19 +60,15 @@ export function PinSettings() {
 
   return (
     <View style={styles.sheet} testID="pin-settings">
-      <P weight="bold" size={TEXT * 1.1} align="center" translate>
+      <DialogTitle weight="bold" size={TEXT * 1.1} align="center" translate>
         Administrator PIN
-      </P>
+      </DialogTitle>
       <P color="border" size={TEXT} translate>
         Leaving the QR display asks for this PIN. Choose 4 to 8 digits.
       </P>
-      {field(first, setFirst, 'pin-new')}
-      {field(again, setAgain, 'pin-again')}
-      {message !== '' ? (
-        <P color="danger" size={TEXT} align="center" translate testID="pin-error">
-          {message}
-        </P>
-      ) : null}
+      {field('New PIN', first, setFirst, 'pin-new')}
+      {field('Repeat the PIN', again, setAgain, 'pin-again')}
+      <PinError message={message} />
       <View style={styles.buttons}>
         {isSet ? (
           <PinButton testID="pin-clear" label="Clear the PIN" tone="danger" onPress={clear} />

@@ -1,14 +1,20 @@
-import React, { useCallback, useRef, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useCallback, useId, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 
-import { clockText, fillIn, gap, now, twoDigit } from '@/common';
+import { clockText, fillIn, gap, now, targetSize, twoDigit } from '@/common';
 import { P, type TextRef } from '@/components';
 import { useDict, useLang } from '@/store/hooks';
 
 import type { CycleView } from './cycle';
 import { Diagnostics } from './Diagnostics';
 import type { RenewalSchedule } from './schedule';
-import { useLiveText } from './useLiveText';
+import { useLiveLabel, useLiveText } from './useLiveText';
 
 /** Minutes and seconds shown for a count; hours are not shown. */
 export const countdownParts = (remaining: number) => {
@@ -64,17 +70,32 @@ function CountUnit(props: ScheduleViewProps & { part: 'minutes' | 'seconds'; lab
   );
 }
 
+/** The count as one phrase, for assistive technology: "Expire in 0 min 29 sec". */
+export const countdownPhrase = (words: string, remaining: number) => {
+  const { minutes, seconds } = countdownParts(remaining);
+  return fillIn(words, { minutes: Number(minutes), seconds: Number(seconds) });
+};
+
 /**
  * "Expire in" with the minutes and seconds left, stepping once a second. Only the two
  * numbers follow the schedule: the fixed texts around them are not drawn again on a tick.
+ * Assistive technology reads the block as one phrase, a timer that is never announced by
+ * itself (a reader hears the time left when it comes to it, not each second).
  */
 export function Countdown({ schedule, unit }: ScheduleViewProps) {
+  const ref = useRef<View>(null);
+  const words = useDict('Expire in {minutes} min {seconds} sec');
+  const read = useCallback(
+    () => countdownPhrase(words, schedule.getRemaining()),
+    [words, schedule],
+  );
+  const phrase = useLiveLabel(ref, schedule.subscribe, read);
   return (
-    <View style={styles.block}>
-      <P size={unit * 4.9} align="center" marginTop={10} marginBottom="0" translate>
+    <View ref={ref} style={styles.block} role="timer" aria-label={phrase} accessible>
+      <P size={unit * 4.9} align="center" marginTop={10} marginBottom="0" translate aria-hidden>
         Expire in
       </P>
-      <View style={styles.row}>
+      <View style={styles.row} aria-hidden>
         <CountUnit schedule={schedule} unit={unit} part="minutes" label="min" />
         <P size={unit * 5.9} marginBottom="0" style={styles.colon}>
           :
@@ -105,22 +126,50 @@ function TickingDiagnostics({ schedule, unit, view }: ScheduleViewProps & { view
   return <Diagnostics view={view} unit={unit} />;
 }
 
+// On the web the line is a button: Enter and Space on it click it, a click that counts no mouse
+// clicks (`detail` 0). A touch or a mouse click counts one; Android and iOS report no count.
+const fromKey = (event?: GestureResponderEvent): boolean =>
+  (event?.nativeEvent as { detail?: unknown } | undefined)?.detail === 0;
+
+const readerActions = [{ name: 'activate' }, { name: 'longpress' }];
+
 /**
- * "Date: " with the current local date and time, running like a clock. A long
- * press shows (and a second one hides) the diagnostics line under it.
+ * "Date: " with the current local date and time, running like a clock. A long press shows
+ * (and a second one hides) the diagnostics line under it, and so do Enter and Space on the
+ * line and a screen reader's activation; a plain tap does not, so passers-by at a wall
+ * terminal do not bring it up.
  */
 export function ClockLine({ schedule, unit, view }: ScheduleViewProps & { view: CycleView }) {
   const [diagnostics, setDiagnostics] = useState(false);
-  const hint = useDict('A long press shows the diagnostics');
+  const toggle = () => setDiagnostics((shown) => !shown);
+  const hint = useDict('Shows the diagnostics');
+  const hintId = useId();
   return (
-    <Pressable
-      testID="display-clock"
-      onLongPress={() => setDiagnostics((shown) => !shown)}
-      accessibilityHint={hint}
-    >
-      <ClockText schedule={schedule} unit={unit} />
+    <View>
+      <Pressable
+        testID="display-clock"
+        role="button"
+        onLongPress={toggle}
+        onPress={(event) => {
+          if (fromKey(event)) toggle();
+        }}
+        accessibilityActions={readerActions}
+        onAccessibilityAction={(event: AccessibilityActionEvent) => {
+          if (readerActions.some((action) => action.name === event.nativeEvent.actionName))
+            toggle();
+        }}
+        aria-expanded={diagnostics}
+        accessibilityHint={hint}
+        aria-describedby={hintId}
+        style={styles.clock}
+      >
+        <ClockText schedule={schedule} unit={unit} />
+        <P nativeID={hintId} style={styles.hidden}>
+          {hint}
+        </P>
+      </Pressable>
       {diagnostics ? <TickingDiagnostics schedule={schedule} unit={unit} view={view} /> : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -129,4 +178,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center' },
   unit: { alignItems: 'center' },
   colon: { marginHorizontal: gap.sm },
+  clock: { minHeight: targetSize.comfortable, justifyContent: 'center' },
+  // Words for the web's reader only (Android and iOS read the hint).
+  hidden: { display: 'none' },
 });

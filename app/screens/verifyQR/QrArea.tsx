@@ -28,6 +28,8 @@ const reasons: Record<WaitReason, string> = {
 export interface QrAreaProps {
   /** The code's text; anything but a non-empty text shows the placeholder. */
   token: unknown;
+  /** The code's name for assistive technology: what it is for and where. */
+  name: string;
   /** A renewal is under way: a spinner takes the code's place. */
   renewing: boolean;
   /** Why no code is shown and since when; the placeholder says so. */
@@ -65,6 +67,7 @@ function Placeholder({ title, lines, unit }: { title: string; lines: string[]; u
         marginTop={gap.md}
         marginBottom="0"
         translate
+        role="status"
         testID="qr-placeholder-title"
       >
         {title}
@@ -93,8 +96,16 @@ function Waiting({ waiting, unit }: { waiting: CycleView['waiting']; unit: numbe
  * again only when the token or the size changes, never on the countdown's
  * ticks; a token the renderer cannot draw shows a calm placeholder.
  */
-export const QrArea = memo(function QrArea({ token, renewing, waiting, side, unit }: QrAreaProps) {
+export const QrArea = memo(function QrArea({
+  token,
+  name,
+  renewing,
+  waiting,
+  side,
+  unit,
+}: QrAreaProps) {
   const [room, setRoom] = useState(0);
+  const renewingName = useDict('Renewing the code');
   const size = room > 0 ? Math.min(side, room) : side;
   const text = tokenText(token);
   const code = useMemo(
@@ -104,7 +115,7 @@ export const QrArea = memo(function QrArea({ token, renewing, waiting, side, uni
           key={text}
           fallback={<Placeholder title="This code cannot be shown" lines={[]} unit={unit} />}
         >
-          <View testID="qr-code">
+          <View testID="qr-code" role="img" aria-label={name} accessible>
             <QRCode
               value={text}
               size={size}
@@ -116,7 +127,7 @@ export const QrArea = memo(function QrArea({ token, renewing, waiting, side, uni
           </View>
         </DrawGuard>
       ),
-    [text, size, unit],
+    [text, name, size, unit],
   );
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -126,7 +137,14 @@ export const QrArea = memo(function QrArea({ token, renewing, waiting, side, uni
   let content;
   if (waiting || code === null) content = <Waiting waiting={waiting ?? null} unit={unit} />;
   else if (renewing) {
-    content = <ActivityIndicator size="large" color={colors.primary} testID="qr-renewing" />;
+    content = (
+      <ActivityIndicator
+        size="large"
+        color={colors.primary}
+        accessibilityLabel={renewingName}
+        testID="qr-renewing"
+      />
+    );
   } else content = code;
   return (
     <View style={styles.area} onLayout={onLayout}>

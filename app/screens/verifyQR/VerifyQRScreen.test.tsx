@@ -101,9 +101,11 @@ const open = (
     },
   );
 
+// The drawn numbers; assistive technology reads the count as one phrase instead.
+const drawn = { includeHiddenElements: true };
 const shown = () => [
-  screen.getByTestId('countdown-minutes').props.children,
-  screen.getByTestId('countdown-seconds').props.children,
+  screen.getByTestId('countdown-minutes', drawn).props.children,
+  screen.getByTestId('countdown-seconds', drawn).props.children,
 ];
 const seconds = (n: number) => act(() => jest.advanceTimersByTime(n * 1000));
 const qrValue = () => screen.getByTestId('qr-svg').props.accessibilityLabel;
@@ -270,15 +272,26 @@ describe('VerifyQRScreen', () => {
     expect(restoreSystemBrightnessAsync).not.toHaveBeenCalled();
   });
 
-  it('shows the diagnostics line after a long press on the clock', async () => {
-    open(65);
-    await screen.findByTestId('qr-code');
-    expect(screen.queryByTestId('diagnostics')).toBeNull();
-    fireEvent(screen.getByTestId('display-clock'), 'longPress');
-    const line = screen.getByTestId('diagnostics').props.children as string;
-    expect(line).toMatch(/Network: .* · Server answered: \d+ s ago · Last renewal: none yet/);
-    expect(line).toMatch(/Version: 0\.0\.1 · Central: http:\/\//);
-  });
+  it.each([
+    ['a long press', 'longPress', undefined],
+    [
+      'a screen reader’s activation',
+      'accessibilityAction',
+      { nativeEvent: { actionName: 'activate' } },
+    ],
+  ])(
+    'shows the diagnostics line after %s on the clock, not after a tap',
+    async (_, gesture, event) => {
+      open(65);
+      await screen.findByTestId('qr-code');
+      fireEvent.press(screen.getByTestId('display-clock'));
+      expect(screen.queryByTestId('diagnostics')).toBeNull();
+      fireEvent(screen.getByTestId('display-clock'), gesture, event);
+      const line = screen.getByTestId('diagnostics').props.children as string;
+      expect(line).toMatch(/Network: .* · Server answered: \d+ s ago · Last renewal: none yet/);
+      expect(line).toMatch(/Version: 0\.0\.1 · Central: http:\/\//);
+    },
+  );
 
   describe('with a kiosk PIN set', () => {
     const withPin = async () => {
@@ -308,8 +321,19 @@ describe('VerifyQRScreen', () => {
       open(65, { useragent: await withPin() });
       await screen.findByTestId('qr-code');
       fireEvent.press(screen.getByTestId('qr-back'));
-      for (const pin of ['1111', '2222', '3333']) await enter(pin);
+      await enter('1111');
+      const first = screen.getByTestId('pin-error');
+      expect(first.props.role).toBe('alert');
+      // The same words again are a new alert, so a screen reader says them again.
+      await enter('2222');
+      expect(screen.getByTestId('pin-error')).not.toBe(first);
+      await enter('3333');
       expect(screen.getByTestId('pin-locked').props.children).toMatch(/Try again in 30 s/);
+      expect(screen.getByTestId('pin-locked').props.role).toBe('alert');
+      // The lock is announced once; its seconds count down without a word.
+      await seconds(1);
+      expect(screen.getByTestId('pin-locked').props.children).toMatch(/Try again in 29 s/);
+      expect(screen.getByTestId('pin-locked').props.role).toBeUndefined();
       await enter('2468');
       expect(screen.queryByTestId('route-QRGenerate')).toBeNull();
       await seconds(30);

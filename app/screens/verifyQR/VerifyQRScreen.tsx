@@ -2,11 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { box_shadow, colors } from '@/common';
+import { box_shadow, colors, fillIn } from '@/common';
 import { useFullBrightness } from '@/common/brightness';
 import { useWholeWindow } from '@/common/frame';
 import { useKeepAwake } from '@/common/keepAwake';
-import { Img, P } from '@/components';
+import { Img, P, type TextRef } from '@/components';
+import { useScreenArrival } from '@/layout';
 import type { QrStackParams } from '@/router/types';
 import { useLeaveGuard } from '@/screens/kiosk';
 import { PersonLine } from '@/screens/PersonLine';
@@ -56,6 +57,9 @@ export function VerifyQRScreen({ navigation, route }: Props) {
   useFullBrightness();
   useWholeWindow();
   useLeaveGuard(navigation, display);
+  // The code's name says what it is and where; the page is named the same way.
+  const codeName = fillIn(useDict('QR code for check-in at {name}'), { name: showname ?? '' });
+  const heading = useScreenArrival<TextRef>(codeName);
 
   const [dx, dy] = SHIFTS[view.shift % SHIFTS.length] ?? SHIFTS[0];
   const header = (
@@ -74,7 +78,14 @@ export function VerifyQRScreen({ navigation, route }: Props) {
   );
   const info = (
     <View style={landscape ? styles.sideInfo : { marginTop: margin, marginHorizontal: margin }}>
-      <P size={unit * 4} translate values={{ name: showname ?? '' }}>
+      <P
+        ref={heading}
+        role="heading"
+        level={1}
+        size={unit * 4}
+        translate
+        values={{ name: showname ?? '' }}
+      >
         {'Location: {name}'}
       </P>
       <ClockLine schedule={schedule} unit={unit} view={view} />
@@ -83,6 +94,7 @@ export function VerifyQRScreen({ navigation, route }: Props) {
   const code = (
     <QrArea
       token={view.token}
+      name={codeName}
       renewing={view.renewing}
       waiting={view.waiting}
       side={qrSide}
@@ -97,7 +109,7 @@ export function VerifyQRScreen({ navigation, route }: Props) {
 
   if (landscape) {
     return (
-      <View style={[qrFrame.screen, styles.row]} testID="display-landscape">
+      <View style={[qrFrame.screen, styles.row]} role="main" testID="display-landscape">
         <View
           style={[styles.card, box_shadow, cardShape, { width: qrSide + 2 * padding }]}
           testID="qr-card"
@@ -113,7 +125,7 @@ export function VerifyQRScreen({ navigation, route }: Props) {
     );
   }
   return (
-    <View style={qrFrame.screen}>
+    <View style={qrFrame.screen} role="main">
       {header}
       {info}
       <View style={[styles.card, styles.tall, box_shadow, cardShape]} testID="qr-card">

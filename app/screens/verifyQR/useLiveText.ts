@@ -10,3 +10,12 @@ export function useLiveText(
 ): string {
   return useSyncExternalStore(subscribe, read);
 }
+
+/** A name that changes every second, given again by React (Android, iOS). */
+export function useLiveLabel(
+  _ref: RefObject<unknown>,
+  subscribe: (listener: () => void) => () => void,
+  read: () => string,
+): string {
+  return useSyncExternalStore(subscribe, read);
+}

@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 
 import type { TextRef } from '@/components';
 
-import { useLiveText } from './useLiveText.web';
+import { useLiveLabel, useLiveText } from './useLiveText.web';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -38,6 +38,31 @@ describe('a live text on the web', () => {
     expect(host.firstChild!.firstChild).toBe(node);
     expect(draws).toBe(1);
 
+    act(() => root.unmount());
+    expect(listeners.size).toBe(0);
+  });
+
+  it('writes each new name into its element’s label without drawing it again', () => {
+    const listeners = new Set<() => void>();
+    const subscribe = (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    };
+    let value = 'Expire in 0 min 29 sec';
+    let draws = 0;
+    function Timer() {
+      const ref = useRef<HTMLDivElement>(null);
+      draws += 1;
+      const label = useLiveLabel(ref, subscribe, () => value);
+      return <div ref={ref} role="timer" aria-label={label} />;
+    }
+    const host = document.createElement('div');
+    const root = createRoot(host);
+    act(() => root.render(<Timer />));
+    value = 'Expire in 0 min 28 sec';
+    listeners.forEach((listener) => listener());
+    expect(host.firstElementChild?.getAttribute('aria-label')).toBe('Expire in 0 min 28 sec');
+    expect(draws).toBe(1);
     act(() => root.unmount());
     expect(listeners.size).toBe(0);
   });
